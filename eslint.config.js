@@ -1,0 +1,45 @@
+import js from '@eslint/js';
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  {
+    ignores: ['dist', 'android', 'ios', 'node_modules', 'public', 'coverage', 'test-results', 'playwright-report'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { import: importPlugin, 'react-hooks': reactHooks },
+    settings: {
+      'import/resolver': { typescript: { project: ['tsconfig.app.json', 'tsconfig.node.json'] } },
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/platform', from: './src/core', message: 'platform stands below core' },
+            { target: './src/platform', from: './src/ui', message: 'platform stands below ui' },
+            { target: './src/core', from: './src/ui', message: 'core never reaches up into ui' },
+            { target: './src/ui', from: './src/core/database', message: 'ui talks to state holders, not the database' },
+            { target: './src/ui', from: './src/core/firebase', message: 'ui talks to state holders, not the remote catalogue' },
+            { target: './src/core/model', from: './src', except: ['./core/model'], message: 'models import nothing of ours' },
+            { target: './src/core/constants', from: './src', except: ['./core/constants'], message: 'constants import nothing of ours' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}', 'e2e/**/*.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

@@ -1,0 +1,13 @@
+/**
+ * The app's two writable directories. A path is the text "/documents/<name>" or
+ * "/tmp/<folder>/<name>"; anything else is refused, so a stored or computed name can
+ * never reach outside them.
+ */
+export interface FileSystem {
+  writeFile(path: string, data: Blob): Promise<void>;
+  readFile(path: string): Promise<Blob>;
+  exists(path: string): Promise<boolean>;
+  deleteFile(path: string): Promise<void>;
+  /** Names (not paths) of the files directly inside a directory path such as "/documents". */
+  list(directory: string): Promise<string[]>;
+}
