@@ -1,0 +1,107 @@
+import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { isAllowedPictureUrl } from '../../core/utils/pictureUrl';
+import { ImageCache } from '../../platform/imageCache/ImageCache';
+import { registry } from '../../platform/registry/ServiceRegistry';
+
+export interface CachedImageProps {
+  url: string;
+  /** Key of the cached copy; the URL itself when absent. Views giving one key share a copy. */
+  cacheKey?: string;
+  alt: string;
+  /** 'fill' stretches the picture over the cell. */
+  fit: 'fill' | 'cover' | 'contain';
+  /** Shown while the cached copy is read or fetched. */
+  placeholder: ReactNode;
+  /** When the cached load fails: 'direct' loads the picture from its URL, past the cache. */
+  fallback: 'direct' | ReactNode;
+  /**
+   * Shown when the picture cannot be shown at all, and for URLs that are never requested.
+   * Defaults to `fallback` when that is a view, else to nothing.
+   */
+  failure?: ReactNode;
+  className?: string;
+}
+
+type Shown =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'cached'; readonly src: string }
+  | { readonly kind: 'fallback' }
+  | { readonly kind: 'failed' };
+
+/** What is shown, and for which picture: a state left from an earlier picture never shows. */
+interface ShownPicture {
+  readonly picture: string;
+  readonly shown: Shown;
+}
+
+const loading: Shown = { kind: 'loading' };
+
+/**
+ * A remote picture read through the display cache. It fills the cell its parent sizes, so
+ * nothing moves when the picture arrives, and frees its object URL as soon as it is left.
+ */
+export function CachedImage({
+  url,
+  cacheKey,
+  alt,
+  fit,
+  placeholder,
+  fallback,
+  failure = fallback === 'direct' ? null : fallback,
+  className,
+}: CachedImageProps) {
+  const picture = JSON.stringify([cacheKey ?? url, url]);
+  const allowed = isAllowedPictureUrl(url, window.location.origin);
+  const [current, setCurrent] = useState<ShownPicture>({ picture, shown: loading });
+  const shown = current.picture === picture ? current.shown : loading;
+
+  useEffect(() => {
+    if (!allowed) return;
+    let left = false;
+    let objectUrl: string | undefined;
+    registry
+      .get(ImageCache)
+      .getFile(url, cacheKey)
+      .then(
+        (blob) => {
+          if (left) return;
+          objectUrl = URL.createObjectURL(blob);
+          setCurrent({ picture, shown: { kind: 'cached', src: objectUrl } });
+        },
+        () => {
+          if (!left) setCurrent({ picture, shown: { kind: 'fallback' } });
+        },
+      );
+    return () => {
+      left = true;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [allowed, picture, url, cacheKey]);
+
+  if (!allowed) return failure;
+
+  const show = (next: Shown) => () => setCurrent({ picture, shown: next });
+  const image = (src: string, onError: (event: SyntheticEvent) => void) => (
+    <img
+      className={className}
+      src={src}
+      alt={alt}
+      decoding="async"
+      draggable={false}
+      onError={onError}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+    />
+  );
+
+  switch (shown.kind) {
+    case 'loading':
+      return placeholder;
+    case 'cached':
+      // A stored copy the browser cannot decode counts as a failed cached load.
+      return image(shown.src, show({ kind: 'fallback' }));
+    case 'fallback':
+      return fallback === 'direct' ? image(url, show({ kind: 'failed' })) : fallback;
+    case 'failed':
+      return failure;
+  }
+}
