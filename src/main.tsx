@@ -1,0 +1,55 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { $FloorZizidiraDatabase } from './core/database/ZizidiraDatabaseBuilder';
+import { ZizidiraDatabase } from './core/database/ZizidiraDatabase';
+import { FirebaseService } from './core/firebase/FirebaseService';
+import { DeviceUtil, isTablet } from './core/utils/DeviceUtil';
+import { OpfsFileSystem } from './platform/files/OpfsFileSystem';
+import { createOrientationLock } from './platform/orientation/createOrientationLock';
+import { registry } from './platform/registry/ServiceRegistry';
+import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
+import { createWebSqliteService } from './platform/sqlite/web/WebSqliteService';
+import { RemoteApp } from './startup/remoteApp';
+import { setUpServices } from './startup/services';
+import { runStartup } from './startup/startApp';
+import { showStartupFailure } from './startup/startupFailure';
+import { MyApp } from './ui/App';
+import { CustomCacheManager } from './ui/screens/utils/CustomCacheManager';
+
+const rootElement = document.getElementById('root') as HTMLElement;
+const remoteApp = new RemoteApp(import.meta.env, window.location.origin);
+
+void runStartup(
+  {
+    bindToolkit: () => setupIonicReact({ mode: 'md' }),
+    initialiseRemoteApp: () => remoteApp.initialize(),
+    setUpServices: () =>
+      setUpServices(registry, {
+        databaseType: ZizidiraDatabase,
+        openDatabase: (fileName) =>
+          $FloorZizidiraDatabase.databaseBuilder(fileName, createWebSqliteService()).build(),
+        createFirebaseService: () => new FirebaseService(remoteApp.catalogueSource()),
+        displayCache: () => CustomCacheManager.instance,
+        fileSystem: () => new OpfsFileSystem(),
+      }),
+    // Nothing to load: the platform's Intl already knows every time zone.
+    loadTimeZones: () => {},
+    initializeDeviceType: () => new DeviceUtil().initializeDeviceType(),
+    isTablet: () => isTablet,
+    lockOrientation: (orientation) => createOrientationLock().lock(orientation),
+    // The web has no alarm service to start: reminders are re-armed by the notification
+    // service from the database.
+    initAlarms: async () => {},
+    initNotifications: async () => {},
+    registerServiceWorker: () =>
+      import.meta.env.PROD ? registerServiceWorker() : Promise.resolve(),
+    render: () =>
+      createRoot(rootElement).render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
+  },
+  (message) => showStartupFailure(rootElement, message),
+);

@@ -1,0 +1,23 @@
+import { AppShell, type ShellManifest } from './AppShell';
+import type { ServiceWorkerScope } from './workerScope';
+
+// Written in by scripts/build-service-worker.mjs from the build's files.
+declare const __SHELL_MANIFEST__: ShellManifest;
+declare const self: ServiceWorkerScope;
+
+const shell = new AppShell(__SHELL_MANIFEST__, self.caches, self.location.origin, (request) =>
+  self.fetch(request),
+);
+
+self.addEventListener('install', (event) => event.waitUntil(shell.install()));
+
+// Takes the open pages of a first visit at once; an update waits, as usual, until every
+// page of the previous version is closed, so no page mixes chunks of two builds.
+self.addEventListener('activate', (event) =>
+  event.waitUntil(shell.activate().then(() => self.clients.claim())),
+);
+
+self.addEventListener('fetch', (event) => {
+  const path = shell.shellPathFor(event.request);
+  if (path !== undefined) event.respondWith(shell.respond(event.request, path));
+});

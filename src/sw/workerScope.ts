@@ -1,0 +1,20 @@
+// The service worker's global scope, as far as this worker uses it. The app's type
+// library is the page's, which has no service worker types.
+
+export interface LifecycleEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
+
+export interface FetchRequestEvent extends LifecycleEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+
+export interface ServiceWorkerScope {
+  addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchRequestEvent) => void): void;
+  readonly clients: { claim(): Promise<void> };
+  readonly location: { readonly origin: string };
+  readonly caches: CacheStorage;
+  fetch(request: Request): Promise<Response>;
+}

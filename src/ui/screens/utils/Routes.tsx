@@ -1,0 +1,23 @@
+import { lazyScreen, type RouteTable } from '../../../platform/navigation/RouteTable';
+import { SplashScreen } from '../splash/SplashScreen';
+
+// Route name to screen. Only the first screen is part of the start-up chunk; every other
+// one is downloaded the first time it is shown:
+//   '/dashboardScreen': lazyScreen(() => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
+const routeTable: RouteTable = {
+  '/': SplashScreen,
+  '/dashboardScreen': lazyScreen(() => import('../dashboard/DashboardScreen'), 'DashboardScreen'),
+  '/cardPreviewScreen': lazyScreen(
+    () => import('../cards_preview/CardPreviewScreen'),
+    'CardPreviewScreen',
+  ),
+};
+
+export class Routes {
+  private constructor() {}
+
+  /** The named routes of the app; the same table on every call. */
+  static routes(): RouteTable {
+    return routeTable;
+  }
+}
