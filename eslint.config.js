@@ -6,7 +6,16 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'android', 'ios', 'node_modules', 'public', 'coverage', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'android',
+      'ios',
+      'node_modules',
+      'public',
+      'coverage',
+      'test-results',
+      'playwright-report',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -29,10 +38,28 @@ export default tseslint.config(
             { target: './src/platform', from: './src/core', message: 'platform stands below core' },
             { target: './src/platform', from: './src/ui', message: 'platform stands below ui' },
             { target: './src/core', from: './src/ui', message: 'core never reaches up into ui' },
-            { target: './src/ui', from: './src/core/database', message: 'ui talks to state holders, not the database' },
-            { target: './src/ui', from: './src/core/firebase', message: 'ui talks to state holders, not the remote catalogue' },
-            { target: './src/core/model', from: './src', except: ['./core/model'], message: 'models import nothing of ours' },
-            { target: './src/core/constants', from: './src', except: ['./core/constants'], message: 'constants import nothing of ours' },
+            {
+              target: './src/ui',
+              from: './src/core/database',
+              message: 'ui talks to state holders, not the database',
+            },
+            {
+              target: './src/ui',
+              from: './src/core/firebase',
+              message: 'ui talks to state holders, not the remote catalogue',
+            },
+            {
+              target: './src/core/model',
+              from: './src',
+              except: ['./core/model'],
+              message: 'models import nothing of ours',
+            },
+            {
+              target: './src/core/constants',
+              from: './src',
+              except: ['./core/constants'],
+              message: 'constants import nothing of ours',
+            },
           ],
         },
       ],

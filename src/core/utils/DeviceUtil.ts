@@ -1,7 +1,4 @@
-import {
-  WindowScreenMetrics,
-  type ScreenMetricsSource,
-} from '../../platform/screen/ScreenMetrics';
+import { WindowScreenMetrics, type ScreenMetricsSource } from '../../platform/screen/ScreenMetrics';
 
 const tabletShortestSide = 600;
 

@@ -37,5 +37,7 @@ export function stateEquals(a: unknown, b: unknown): boolean {
   const bFields = b as Record<string, unknown>;
   const keys = Object.keys(aFields);
   if (keys.length !== Object.keys(bFields).length) return false;
-  return keys.every((key) => Object.hasOwn(bFields, key) && fieldEquals(aFields[key], bFields[key]));
+  return keys.every(
+    (key) => Object.hasOwn(bFields, key) && fieldEquals(aFields[key], bFields[key]),
+  );
 }

@@ -18,7 +18,9 @@ export class ServiceRegistry {
 
   get<T>(type: ServiceType<T>): T {
     if (!this.services.has(type)) {
-      throw new Error(`${type.name} is not registered; start-up registers it before the first screen`);
+      throw new Error(
+        `${type.name} is not registered; start-up registers it before the first screen`,
+      );
     }
     return this.services.get(type) as T;
   }
