@@ -5,6 +5,7 @@ import { $FloorZizidiraDatabase } from './core/database/ZizidiraDatabaseBuilder'
 import { ZizidiraDatabase } from './core/database/ZizidiraDatabase';
 import { FirebaseService } from './core/firebase/FirebaseService';
 import { DeviceUtil, isTablet } from './core/utils/DeviceUtil';
+import { createAppExit } from './platform/appExit/createAppExit';
 import { OpfsFileSystem } from './platform/files/OpfsFileSystem';
 import { createOrientationLock } from './platform/orientation/createOrientationLock';
 import { registry } from './platform/registry/ServiceRegistry';
@@ -32,6 +33,7 @@ void runStartup(
         createFirebaseService: () => new FirebaseService(remoteApp.catalogueSource()),
         displayCache: () => CustomCacheManager.instance,
         fileSystem: () => new OpfsFileSystem(),
+        appExit: createAppExit,
       }),
     // Nothing to load: the platform's Intl already knows every time zone.
     loadTimeZones: () => {},

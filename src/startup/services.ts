@@ -1,5 +1,6 @@
 import { FirebaseService } from '../core/firebase/FirebaseService';
 import { CardRepository } from '../core/repository/CardRepository';
+import { AppExit } from '../platform/appExit/AppExit';
 import { AppFileSystem } from '../platform/files/AppFileSystem';
 import { ImageCache } from '../platform/imageCache/ImageCache';
 import type { ServiceRegistry, ServiceType } from '../platform/registry/ServiceRegistry';
@@ -12,6 +13,8 @@ export interface ServiceFactories<Database> {
   readonly databaseType: ServiceType<Database>;
   /** The documents and temporary directories; the download cache writes its files there. */
   fileSystem(): AppFileSystem;
+  /** The platform's request to leave the app (the dashboard's exit dialog). */
+  appExit(): AppExit;
   openDatabase(fileName: string): Promise<Database>;
   createFirebaseService(): FirebaseService;
   /** The display cache every remote picture view reads through. */
@@ -27,6 +30,7 @@ export async function setUpServices<Database>(
   factories: ServiceFactories<Database>,
 ): Promise<void> {
   registry.register(AppFileSystem, factories.fileSystem());
+  registry.register(AppExit, factories.appExit());
   const database = await factories.openDatabase(databaseFileName);
   registry.register(FirebaseService, factories.createFirebaseService());
   registry.register(CardRepository, new CardRepository(registry.get(FirebaseService)));

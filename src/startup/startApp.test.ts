@@ -7,6 +7,7 @@ import { FakeOrientationLock } from '../platform/orientation/FakeOrientationLock
 import { WebOrientationLock } from '../platform/orientation/WebOrientationLock';
 import { ServiceRegistry } from '../platform/registry/ServiceRegistry';
 import { DatabaseInUseError } from '../platform/sqlite/SqliteError';
+import { FakeAppExit } from '../platform/appExit/FakeAppExit';
 import { AppFileSystem } from '../platform/files/AppFileSystem';
 import { MemoryFileSystem } from '../platform/files/MemoryFileSystem';
 import { databaseFileName, setUpServices } from './services';
@@ -89,6 +90,7 @@ describe('start-up', () => {
           createFirebaseService: () => new FirebaseService(emptySource),
           displayCache: () => new FakeImageCache(),
           fileSystem: () => new MemoryFileSystem(),
+          appExit: () => new FakeAppExit(),
         }),
       render: () => {
         registeredAtRender = [
@@ -143,6 +145,7 @@ describe('start-up', () => {
           createFirebaseService: () => new FirebaseService(emptySource),
           displayCache: () => new FakeImageCache(),
           fileSystem: () => new MemoryFileSystem(),
+          appExit: () => new FakeAppExit(),
         }),
     });
     const showFailure = vi.fn();

@@ -1,12 +1,18 @@
 import { IonApp } from '@ionic/react';
 import { useState } from 'react';
-import { createAppExit } from '../platform/appExit/createAppExit';
+import { AppLocale } from '../core/locale/AppLocale';
+import { AppExit } from '../platform/appExit/AppExit';
 import { HolderStore } from '../platform/cubit/HolderStore';
 import { HolderScope } from '../platform/cubit/react';
+import { registry } from '../platform/registry/ServiceRegistry';
 import { NavigationRoot } from '../platform/navigation/NavigationRoot';
+import { LocalizationsScope } from './locale/useTranslate';
 import { DialogHost } from './screens/utils/DialogManager';
 import { Routes } from './screens/utils/Routes';
 import './theme/look';
+
+// The app speaks English whatever the device language is.
+const englishOnly = new AppLocale('en');
 
 /**
  * The root of the screen tree. Its holder store makes every shared state holder and model
@@ -14,13 +20,17 @@ import './theme/look';
  */
 export function MyApp() {
   const [holders] = useState(() => new HolderStore());
-  const [appExit] = useState(createAppExit);
   return (
     <IonApp>
-      <HolderScope store={holders}>
-        <NavigationRoot routes={Routes.routes()} onExitRequest={() => void appExit.exit()} />
-        <DialogHost />
-      </HolderScope>
+      <LocalizationsScope locale={englishOnly}>
+        <HolderScope store={holders}>
+          <NavigationRoot
+            routes={Routes.routes()}
+            onExitRequest={() => void registry.get(AppExit).exit()}
+          />
+          <DialogHost />
+        </HolderScope>
+      </LocalizationsScope>
     </IonApp>
   );
 }

@@ -1,0 +1,40 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { CategoryCardCubit } from '../../../core/logic/category_card/CategoryCardCubit';
+import { useHolder } from '../../../platform/cubit/react';
+import { useNavigator } from '../../../platform/navigation/hooks';
+import { AppBackground } from '../../components/AppBackground';
+import { BackArrowIcon } from '../../components/MaterialIcons';
+import { CardPreviewContent } from './CardPreviewContent';
+import './CardPreviewScreen.css';
+
+/** The cards of the chosen category as a screen of its own, on phones. */
+export function CardPreviewScreen() {
+  const cards = useHolder(CategoryCardCubit);
+  const [title] = useState(() => cards.selectedCategoryName);
+  const navigator = useNavigator();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <div slot="start" className="card-preview-screen__start">
+            <button
+              type="button"
+              className="card-preview-screen__back"
+              aria-label="Back"
+              onClick={() => navigator.pop()}
+            >
+              <BackArrowIcon />
+            </button>
+          </div>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <AppBackground>
+          <CardPreviewContent />
+        </AppBackground>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CategoryCubit } from '../../../core/logic/category/CategoryCubit';
+import { CategorySuccessState } from '../../../core/logic/category/CategoryState';
+import { ImageCache } from '../../../platform/imageCache/ImageCache';
+import { registry } from '../../../platform/registry/ServiceRegistry';
+import { registerHolderServices } from '../../../test-support/holders/holderTestBed';
+import {
+  cardDocument,
+  categoryDocument,
+  storeCatalogue,
+} from '../../components/testing/browsingCatalogue';
+import { PendingImageCache } from '../../components/testing/ScreenTestBed';
+import { CardGridView } from './CardGridView';
+import { CardListView, type ShownCategory } from './CardListView';
+
+let categories: readonly ShownCategory[];
+let pictures: PendingImageCache;
+
+beforeEach(async () => {
+  const { repository } = await registerHolderServices();
+  await storeCatalogue(
+    repository,
+    [
+      categoryDocument(1, 'birthday', 'Birthday'),
+      categoryDocument(2, 'xss', 'Wedding <b>party</b>'),
+    ],
+    [cardDocument('b1', 'birthday'), cardDocument('b2', 'birthday'), cardDocument('w1', 'xss')],
+  );
+  const cubit = new CategoryCubit();
+  await cubit.getAllCategories();
+  categories = (cubit.state as CategorySuccessState).categories;
+  pictures = new PendingImageCache();
+  registry.register(ImageCache, pictures);
+});
+
+afterEach(cleanup);
+
+const views = [
+  ['CardListView', CardListView],
+  ['CardGridView', CardGridView],
+] as const;
+
+describe.each(views)('%s', (_name, View) => {
+  it('shows each name as plain text with its number of cards, and reports taps by index', () => {
+    const onTap = vi.fn();
+    render(<View categories={categories} onTap={onTap} />);
+
+    const wedding = screen.getByRole('button', { name: 'Wedding <b>party</b>' });
+    expect(wedding.querySelector('b')).toBeNull();
+    expect(within(wedding).getByText('Wedding <b>party</b>')).toBeTruthy();
+    expect(wedding.getAttribute('aria-describedby')).toBeTruthy();
+    const count = document.getElementById(wedding.getAttribute('aria-describedby') ?? '');
+    expect(count?.textContent).toBe('1Cards');
+    expect(within(screen.getByRole('button', { name: 'Birthday' })).getByText('2')).toBeTruthy();
+
+    fireEvent.click(wedding);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(1);
+  });
+});
+
+describe('category pictures', () => {
+  it('reads list icons under the category id and grid pictures under their URL', () => {
+    render(<CardListView categories={categories} onTap={() => {}} />);
+    render(<CardGridView categories={categories} onTap={() => {}} />);
+    expect(pictures.requests).toEqual([
+      { url: 'https://img.test/icons/list/birthday.png', key: 'birthday' },
+      { url: 'https://img.test/icons/list/xss.png', key: 'xss' },
+      { url: 'https://img.test/icons/grid/birthday.png', key: undefined },
+      { url: 'https://img.test/icons/grid/xss.png', key: undefined },
+    ]);
+  });
+
+  it('marks the chosen row of the list', () => {
+    render(<CardListView categories={categories} onTap={() => {}} selectedIndex={1} />);
+    expect(
+      screen.getByRole('button', { name: 'Wedding <b>party</b>' }).getAttribute('aria-current'),
+    ).toBe('true');
+    expect(screen.getByRole('button', { name: 'Birthday' }).hasAttribute('aria-current')).toBe(
+      false,
+    );
+  });
+});
