@@ -11,6 +11,10 @@ const routeTable: RouteTable = {
     () => import('../cards_preview/CardPreviewScreen'),
     'CardPreviewScreen',
   ),
+  '/cardDesignScreen': lazyScreen(
+    () => import('../card_design/CardDesignScreen'),
+    'CardDesignScreen',
+  ),
 };
 
 export class Routes {
