@@ -8,6 +8,7 @@ import { DeviceUtil, isTablet } from './core/utils/DeviceUtil';
 import { createAppExit } from './platform/appExit/createAppExit';
 import { OpfsFileSystem } from './platform/files/OpfsFileSystem';
 import { createOrientationLock } from './platform/orientation/createOrientationLock';
+import { routeNativeBackButtonToScreens } from './platform/navigation/nativeBackButton';
 import { registry } from './platform/registry/ServiceRegistry';
 import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
 import { createWebSqliteService } from './platform/sqlite/web/WebSqliteService';
@@ -23,7 +24,10 @@ const remoteApp = new RemoteApp(import.meta.env, window.location.origin);
 
 void runStartup(
   {
-    bindToolkit: () => setupIonicReact({ mode: 'md' }),
+    bindToolkit: () => {
+      setupIonicReact({ mode: 'md' });
+      void routeNativeBackButtonToScreens();
+    },
     initialiseRemoteApp: () => remoteApp.initialize(),
     setUpServices: () =>
       setUpServices(registry, {
