@@ -1,3 +1,5 @@
+import { hideBootSplash } from '../platform/bootSplash/bootSplash';
+
 const unexplainedFailure = 'Something went wrong while starting. Reload the page to try again.';
 
 /** The error's own message says what is wrong (another tab holding the database, say). */
@@ -33,4 +35,5 @@ export function showStartupFailure(container: HTMLElement, message: string): voi
   Object.assign(text.style, { margin: '0', fontSize: '18px', lineHeight: '1.4' });
   page.append(title, text);
   container.replaceChildren(page);
+  hideBootSplash(document);
 }

@@ -8,6 +8,7 @@ import {
 } from '../../../core/logic/splash/SplashState';
 import { Assets } from '../../../core/constants/Assets';
 import { isTablet } from '../../../core/utils/DeviceUtil';
+import { hideBootSplash } from '../../../platform/bootSplash/bootSplash';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/cubit/react';
 import { useNavigator } from '../../../platform/navigation/hooks';
 import { useRunOnce } from '../../components/useRunOnce';
@@ -36,7 +37,13 @@ export function SplashScreen() {
     }
   });
   // A splash that is gone opens nothing: its timer goes with it.
-  useEffect(() => () => clearTimeout(waitTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(waitTimer.current);
+      hideBootSplash();
+    },
+    [],
+  );
   useRunOnce(() => void splash.checkAllData());
   useRetryWhenOnline(failed, () => void splash.checkAllData());
 
@@ -46,6 +53,8 @@ export function SplashScreen() {
         className="splash-image"
         src={isTablet ? Assets.splashTabImage : Assets.splashImage}
         alt="Zizidira"
+        onLoad={() => hideBootSplash()}
+        onError={() => hideBootSplash()}
       />
       {failed && (
         <div className="splash-failure" role="alert">

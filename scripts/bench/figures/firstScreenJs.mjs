@@ -1,0 +1,97 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ratioFigure } from '../lib/figureResult.mjs';
+import { firstScreenJsFiles } from '../lib/manifest.mjs';
+import { lastLinesOf, readBuildManifest, runLogged } from '../lib/productionBuild.mjs';
+import { progress } from '../lib/progress.mjs';
+import { charactersPerSource, packageOf } from '../lib/sourceMapAttribution.mjs';
+
+export const title = 'first screen JS';
+const budgetBytes = 200_000;
+
+/** Gzipped JS of the entry chunk and its static imports, as the build reported it. */
+export async function measureFirstScreenJs({ build, tempDir, scope }) {
+  requireBuild(build);
+  const reported = reportedBytes(build);
+  const bytes =
+    reported ?? gzippedBytes(build.distDir, firstScreenJsFiles(readBuildManifest(build.distDir)));
+  const figure = ratioFigure({
+    title,
+    value: bytes,
+    budget: budgetBytes,
+    valueText: `${kilobytes(bytes)} KB gzipped`,
+    budgetText: `${kilobytes(budgetBytes)} KB`,
+    detail: reported === undefined ? 'summed from the build manifest' : undefined,
+  });
+  if (figure.status === 'over') figure.explanation = await largestPackages({ tempDir, scope });
+  return figure;
+}
+
+export function requireBuild(build) {
+  if (build.done) return;
+  const tail = lastLinesOf(build.logFile, 6).join(' | ');
+  throw new Error(`the production build failed (exit ${build.exitCode}): ${tail}`);
+}
+
+/** The build's own report, when this build wrote it. */
+function reportedBytes({ distDir, startedAt }) {
+  const reportPath = join(distDir, 'bundle-size.json');
+  if (!existsSync(reportPath) || statSync(reportPath).mtimeMs < startedAt - 50) return undefined;
+  return JSON.parse(readFileSync(reportPath, 'utf8')).firstScreenGzipBytes;
+}
+
+function gzippedBytes(dir, files) {
+  return files.reduce((total, file) => total + gzipOf(join(dir, file)), 0);
+}
+
+function gzipOf(path) {
+  return gzipSync(readFileSync(path), { level: 9 }).length;
+}
+
+/**
+ * The packages that fill the first screen's chunks, from a second build with source maps
+ * in a temporary folder. Each file's gzipped size is shared out by the characters each
+ * package contributes, so the figures are estimates that add up to the total.
+ */
+async function largestPackages({ tempDir, scope }) {
+  progress('over budget: building once more with source maps to see what fills the chunks');
+  const outDir = join(tempDir, 'sourcemapped-build');
+  const logFile = join(tempDir, 'sourcemapped-build.log');
+  const args = [
+    'vite',
+    'build',
+    '--sourcemap',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--bypass-lock',
+  ];
+  const exitCode = await runLogged('npx', args, { logFile, timeoutMs: 120_000, scope });
+  if (exitCode !== 0) return [`  (the build with source maps failed: ${lastLinesOf(logFile, 3)})`];
+
+  const perPackage = new Map();
+  for (const file of firstScreenJsFiles(readBuildManifest(outDir))) {
+    const path = join(outDir, file);
+    const code = readFileSync(path, 'utf8');
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+    const gzipped = gzipOf(path);
+    for (const [source, characters] of charactersPerSource(code, map)) {
+      const name = packageOf(source);
+      const share = (gzipped * characters) / code.length;
+      perPackage.set(name, (perPackage.get(name) ?? 0) + share);
+    }
+  }
+  const total = [...perPackage.values()].reduce((sum, bytes) => sum + bytes, 0);
+  return [...perPackage]
+    .sort(([, a], [, b]) => b - a)
+    .slice(0, 10)
+    .map(
+      ([name, bytes]) =>
+        `  ${name.padEnd(32)} ~${kilobytes(bytes).padStart(6)} KB gzipped (${Math.round((bytes / total) * 100)}%)`,
+    );
+}
+
+function kilobytes(bytes) {
+  return (bytes / 1000).toFixed(1).replace(/\.0$/, '');
+}

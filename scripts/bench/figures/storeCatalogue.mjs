@@ -1,0 +1,63 @@
+/* global window -- read inside the page by functions Playwright serialises there */
+import { join } from 'node:path';
+import { launchChromium } from '../lib/browser.mjs';
+import { freePort, startServer } from '../lib/childServer.mjs';
+import { ratioFigure } from '../lib/figureResult.mjs';
+import { progress } from '../lib/progress.mjs';
+import { median } from '../lib/stats.mjs';
+
+export const title = 'storing a 10,000-card catalogue';
+const budgetRatio = 1.5;
+const pagePath = '/scripts/bench/pages/store-catalogue.html';
+
+/**
+ * The app's DAO against one prepared statement in one transaction, both on the real
+ * database worker (opfs-sahpool) in Chromium. The page is served by the Vite dev server,
+ * which compiles the app's own modules for it.
+ */
+export async function measureStoreCatalogue({ tempDir, scope }) {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  progress(`starting the Vite dev server on port ${port}`);
+  await startServer({
+    command: 'npx',
+    args: ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    readyUrl: `${origin}${pagePath}`,
+    logFile: join(tempDir, 'vite-dev.log'),
+    timeoutMs: 30_000,
+    scope,
+  });
+
+  const browser = await launchChromium(scope);
+  const page = await (await browser.newContext()).newPage();
+  page.on('console', (message) => {
+    if (message.text().startsWith('bench: ')) progress(message.text().slice('bench: '.length));
+  });
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  await page.goto(`${origin}${pagePath}`);
+  await page
+    .waitForFunction(() => window.__benchResult !== undefined, undefined, { timeout: 80_000 })
+    .catch(() => {
+      throw new Error(
+        `the bench page gave no result; page errors: ${pageErrors.join('; ') || 'none'}`,
+      );
+    });
+  const result = await page.evaluate(() => window.__benchResult);
+  if ('error' in result) throw new Error(`the bench page failed: ${result.error}`);
+
+  const storeMs = median(result.storeMs);
+  const rawMs = median(result.rawMs);
+  const times = storeMs / rawMs;
+  return ratioFigure({
+    title,
+    value: times,
+    budget: budgetRatio,
+    valueText: `${times.toFixed(2)} × one prepared insert`,
+    budgetText: `${budgetRatio}`,
+    detail:
+      `median of ${result.storeMs.length}: insertAllCards ${storeMs.toFixed(0)} ms, ` +
+      `insertMany ${rawMs.toFixed(0)} ms, opfs-sahpool worker`,
+  });
+}
