@@ -3,6 +3,7 @@ import { Assets } from '../../../core/constants/Assets';
 import { CardDesignProvider } from '../../../core/provider/CardDesignProvider';
 import { useModel } from '../../../platform/cubit/react';
 import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks';
+import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
 import { AppBackground } from '../../components/AppBackground';
 import { CenteredProgress } from '../../components/CenteredProgress';
 import { useFileUrl } from '../../hooks/useFileUrl';
@@ -25,16 +26,11 @@ export function CardDesignScreen() {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <div slot="start" className="card-design-screen__start">
-            <button
-              type="button"
-              className="card-design-screen__close"
-              aria-label="Close"
-              onClick={close}
-            >
-              <img src={Assets.closeIcon} alt="" width={24} height={24} />
-            </button>
-          </div>
+          <AppBarSlot slot="start">
+            <AppBarButton label="Close" onClick={close}>
+              <img src={Assets.closeIcon} alt="" draggable={false} />
+            </AppBarButton>
+          </AppBarSlot>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

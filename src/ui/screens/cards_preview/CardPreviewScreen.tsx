@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { CategoryCardCubit } from '../../../core/logic/category_card/CategoryCardCubit';
 import { useHolder } from '../../../platform/cubit/react';
 import { useNavigator } from '../../../platform/navigation/hooks';
+import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
 import { AppBackground } from '../../components/AppBackground';
 import { BackArrowIcon } from '../../components/MaterialIcons';
 import { CardPreviewContent } from './CardPreviewContent';
-import './CardPreviewScreen.css';
 
 /** The cards of the chosen category as a screen of its own, on phones. */
 export function CardPreviewScreen() {
@@ -17,16 +17,11 @@ export function CardPreviewScreen() {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <div slot="start" className="card-preview-screen__start">
-            <button
-              type="button"
-              className="card-preview-screen__back"
-              aria-label="Back"
-              onClick={() => navigator.pop()}
-            >
+          <AppBarSlot slot="start">
+            <AppBarButton label="Back" onClick={() => navigator.pop()}>
               <BackArrowIcon />
-            </button>
-          </div>
+            </AppBarButton>
+          </AppBarSlot>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -8,6 +8,7 @@ import { AppExit } from '../../../platform/appExit/AppExit';
 import { useHolder, useModel } from '../../../platform/cubit/react';
 import { useBackHandler } from '../../../platform/navigation/hooks';
 import { registry } from '../../../platform/registry/ServiceRegistry';
+import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
 import { AppBackground } from '../../components/AppBackground';
 import { useRunOnce } from '../../components/useRunOnce';
 import { useTranslate } from '../../locale/useTranslate';
@@ -40,16 +41,11 @@ export function DashboardScreen() {
         <IonToolbar>
           <IonTitle>{selectedTab ? t(selectedTab.labelKey) : ''}</IonTitle>
           {!isTablet && selectedTab?.hasLayoutSwitch && (
-            <div slot="end" className="dashboard__actions">
-              <button
-                type="button"
-                className="dashboard__layout"
-                aria-label="Layout"
-                onClick={() => navigation.changeView()}
-              >
+            <AppBarSlot slot="end">
+              <AppBarButton label="Layout" onClick={() => navigation.changeView()}>
                 <img src={Assets.gridIcon} alt="" draggable={false} />
-              </button>
-            </div>
+              </AppBarButton>
+            </AppBarSlot>
           )}
         </IonToolbar>
       </IonHeader>
