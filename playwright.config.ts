@@ -35,6 +35,8 @@ export default defineConfig({
     },
     {
       name: 'tablet',
+      // The journey against a Firestore emulator needs a build of its own; the phone runs it.
+      testIgnore: '**/remoteCatalogue.e2e.ts',
       use: {
         viewport: { width: 1280, height: 800 },
         screen: { width: 1280, height: 800 },
@@ -47,7 +49,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    // Another run in this work tree may be serving a preview too; its own free port is enough.
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

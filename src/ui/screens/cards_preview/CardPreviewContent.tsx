@@ -41,7 +41,10 @@ export function CardPreviewContent() {
 
   return (
     <div className="card-preview-content">
-      <CardsView state={state} selectedCategoryId={cards.selectedCategoryId} />
+      {/* Only the cards scroll; the photo button stays in the corner above them. */}
+      <div className="card-preview-content__scroll">
+        <CardsView state={state} selectedCategoryId={cards.selectedCategoryId} />
+      </div>
       <ExpandableFab
         label="Add photo card"
         icon={Assets.fabAddIcon}
