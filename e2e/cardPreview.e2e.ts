@@ -104,11 +104,16 @@ test.describe('card preview of a long grid', () => {
     const dashboard = await launchToDashboard(page, deviceOf(testInfo));
     const preview = await dashboard.openCategory(workAnniversary);
     await preview.expectThumbnailsPainted();
-    const before = await preview.addPhotoCard.boundingBox();
+    // Whole pixels: the page's entry animation may still be settling by a fraction.
+    const corner = async () => {
+      const box = await preview.addPhotoCard.boundingBox();
+      return box && { x: Math.round(box.x), y: Math.round(box.y) };
+    };
+    const before = await corner();
 
     await preview.blankCard.scrollIntoViewIfNeeded();
     await expect(preview.blankCard).toBeInViewport();
     await expect(preview.addPhotoCard).toBeInViewport();
-    expect(await preview.addPhotoCard.boundingBox()).toEqual(before);
+    expect(await corner()).toEqual(before);
   });
 });
