@@ -104,16 +104,15 @@ test.describe('card preview of a long grid', () => {
     const dashboard = await launchToDashboard(page, deviceOf(testInfo));
     const preview = await dashboard.openCategory(workAnniversary);
     await preview.expectThumbnailsPainted();
-    // Whole pixels: the page's entry animation may still be settling by a fraction.
-    const corner = async () => {
-      const box = await preview.addPhotoCard.boundingBox();
-      return box && { x: Math.round(box.x), y: Math.round(box.y) };
-    };
-    const before = await corner();
+    const before = await preview.addPhotoCard.boundingBox();
 
     await preview.blankCard.scrollIntoViewIfNeeded();
     await expect(preview.blankCard).toBeInViewport();
     await expect(preview.addPhotoCard).toBeInViewport();
-    expect(await corner()).toEqual(before);
+    const after = await preview.addPhotoCard.boundingBox();
+    // A pixel or two of the page's entry animation may remain; scrolling away moves it by
+    // the height of the cards scrolled.
+    expect(Math.abs((after?.x ?? 0) - (before?.x ?? 0))).toBeLessThanOrEqual(2);
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThanOrEqual(2);
   });
 });
