@@ -1,7 +1,7 @@
 import type { ServiceType } from '../registry/ServiceRegistry';
 
 /** A holder or model class that can be built with no arguments. */
-export type HolderType<T> = ServiceType<T> & (new () => T);
+export type HolderType<T> = new () => T;
 
 /**
  * The root's single instance of every shared state holder and model, each created the

@@ -1,6 +1,8 @@
-/** A class (possibly abstract) used as the lookup key of the service it names. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor parameters are irrelevant to lookup
-export type ServiceType<T> = abstract new (...args: any[]) => T;
+/**
+ * A class (possibly abstract) used as the lookup key of the service it names; whatever its
+ * constructor takes is irrelevant to lookup.
+ */
+export type ServiceType<T> = abstract new (...args: never[]) => T;
 
 /**
  * Process-wide singletons found by their type. Each type is registered once with an
