@@ -6,6 +6,7 @@ import {
   type MouseEvent,
   type RefObject,
 } from 'react';
+import { ProgressIndicator } from '../../components/ProgressIndicator';
 import './CustomDialog.css';
 
 export interface CustomDialogButton {
@@ -90,19 +91,7 @@ export function CustomDialog({
 function Progress() {
   return (
     <div className="custom-dialog__progress" aria-hidden="true">
-      <svg className="custom-dialog__spinner" viewBox="0 0 48 48">
-        <circle cx="24" cy="24" r="20" fill="none" stroke="#ffffff" strokeWidth="4" />
-        <circle
-          cx="24"
-          cy="24"
-          r="20"
-          fill="none"
-          stroke="#f44336"
-          strokeWidth="4"
-          strokeLinecap="round"
-          strokeDasharray="90 126"
-        />
-      </svg>
+      <ProgressIndicator size={48} />
     </div>
   );
 }
