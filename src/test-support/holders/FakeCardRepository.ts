@@ -6,16 +6,7 @@ import type {
 import { FirebaseService } from '../../core/firebase/FirebaseService';
 import { CardRepository } from '../../core/repository/CardRepository';
 
-export type RepositoryOperation =
-  | 'getAllCategories'
-  | 'getAllCategoryCard'
-  | 'getCategoryCard'
-  | 'getAllGreetingMessages'
-  | 'getClipartsItems'
-  | 'getClipartsCategory'
-  | 'getStickers';
-
-const operations: readonly RepositoryOperation[] = [
+const operations = [
   'getAllCategories',
   'getAllCategoryCard',
   'getCategoryCard',
@@ -23,7 +14,9 @@ const operations: readonly RepositoryOperation[] = [
   'getClipartsItems',
   'getClipartsCategory',
   'getStickers',
-];
+] as const satisfies ReadonlyArray<keyof CardRepository>;
+
+export type RepositoryOperation = (typeof operations)[number];
 
 /** The repository's operations never reach a source; a call here is a fault of the fake. */
 const noSource: CatalogueSource = {

@@ -4,6 +4,7 @@ import { ClipartsItemEntity } from '../../database/cliparts_item/ClipartsItemEnt
 import { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import { CardRepository } from '../../repository/CardRepository';
 import { downloadCache, type FileDownloader } from '../FileDownloader';
+import { readLocalFirst } from '../readLocalFirst';
 import {
   ClipArtsItemsEmptyState,
   ClipArtsItemsFailureState,
@@ -29,17 +30,16 @@ export class ClipartItemsCubit extends Cubit<ClipArtsItemsState> {
 
   async getAllClipArtsItems(): Promise<void> {
     try {
-      const stored = await this.database.clipartsItemDao.getAllCliparts();
-      if (stored.length > 0) {
-        this.emit(new ClipArtsItemsSuccessState(stored));
-        return;
-      }
-      const documents = await this.repository.getClipartsItems();
-      const fetched = documents.map((document) => ClipartsItemEntity.fromJson(document));
-      await this.database.clipartsItemDao.insertAllCliparts(fetched);
-      const read = await this.database.clipartsItemDao.getAllCliparts();
+      const cliparts = await readLocalFirst({
+        read: () => this.database.clipartsItemDao.getAllCliparts(),
+        fetch: () => this.repository.getClipartsItems(),
+        fromJson: (document) => ClipartsItemEntity.fromJson(document),
+        store: (rows) => this.database.clipartsItemDao.insertAllCliparts(rows),
+      });
       this.emit(
-        read.length > 0 ? new ClipArtsItemsSuccessState(read) : new ClipArtsItemsEmptyState(),
+        cliparts.length > 0
+          ? new ClipArtsItemsSuccessState(cliparts)
+          : new ClipArtsItemsEmptyState(),
       );
     } catch {
       this.emit(new ClipArtsItemsFailureState());

@@ -3,6 +3,7 @@ import { registry } from '../../../platform/registry/ServiceRegistry';
 import { ClipartsCategoryEntity } from '../../database/cliparts_category/ClipartsCategoryEntity';
 import { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import { CardRepository } from '../../repository/CardRepository';
+import { readLocalFirst } from '../readLocalFirst';
 import {
   ClipArtsCategoryEmptyState,
   ClipArtsCategoryFailureState,
@@ -28,25 +29,22 @@ export class ClipArtsCategoryCubit extends Cubit<ClipArtsCategoryState> {
   /** Every successful load selects the first category again, whatever was picked before. */
   async getAllClipArtsCategory(): Promise<void> {
     try {
-      const stored = await this.database.clipartsCategoryDao.getAllClipartsCategory();
-      if (this.showWithFirstSelected(stored)) return;
-      const documents = await this.repository.getClipartsCategory();
-      const fetched = documents.map((document) => ClipartsCategoryEntity.fromJson(document));
-      await this.database.clipartsCategoryDao.insertAllCategory(fetched);
-      const read = await this.database.clipartsCategoryDao.getAllClipartsCategory();
-      if (!this.showWithFirstSelected(read)) this.emit(new ClipArtsCategoryEmptyState());
+      const categories = await readLocalFirst({
+        read: () => this.database.clipartsCategoryDao.getAllClipartsCategory(),
+        fetch: () => this.repository.getClipartsCategory(),
+        fromJson: (document) => ClipartsCategoryEntity.fromJson(document),
+        store: (rows) => this.database.clipartsCategoryDao.insertAllCategory(rows),
+      });
+      const [first] = categories;
+      if (first === undefined) {
+        this.emit(new ClipArtsCategoryEmptyState());
+        return;
+      }
+      this.selectedCategoryIndex = 0;
+      this.selectedCategoryName = first.categoryName;
+      this.emit(new ClipArtsCategorySuccessState(categories));
     } catch {
       this.emit(new ClipArtsCategoryFailureState());
     }
-  }
-
-  /** Gives false, selecting and emitting nothing, when there is no category to show. */
-  private showWithFirstSelected(categories: readonly ClipartsCategoryEntity[]): boolean {
-    const [first] = categories;
-    if (first === undefined) return false;
-    this.selectedCategoryIndex = 0;
-    this.selectedCategoryName = first.categoryName;
-    this.emit(new ClipArtsCategorySuccessState(categories));
-    return true;
   }
 }

@@ -4,6 +4,7 @@ import { GreetingMessageEntity } from '../../database/greeting_message/GreetingM
 import { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import type { SignatureModel } from '../../model/SignatureModel';
 import { CardRepository } from '../../repository/CardRepository';
+import { readLocalFirst } from '../readLocalFirst';
 import {
   GreetingMessagesEmptyState,
   GreetingMessagesFailureState,
@@ -48,15 +49,13 @@ export class GreetingMessagesCubit extends Cubit<GreetingMessagesState> {
   /** Loads silently: a failure only means the picker has nothing to offer yet. */
   async getAllGreetingMessages(): Promise<void> {
     try {
-      const stored = await this.database.greetingMessageDao.getAllGreetingMessage();
-      if (stored.length > 0) {
-        this.loaded.push(...stored);
-        return;
-      }
-      const documents = await this.repository.getAllGreetingMessages();
-      const fetched = documents.map((document) => GreetingMessageEntity.fromJson(document));
-      await this.database.greetingMessageDao.insertAllGreetingMessages(fetched);
-      this.loaded.push(...(await this.database.greetingMessageDao.getAllGreetingMessage()));
+      const messages = await readLocalFirst({
+        read: () => this.database.greetingMessageDao.getAllGreetingMessage(),
+        fetch: () => this.repository.getAllGreetingMessages(),
+        fromJson: (document) => GreetingMessageEntity.fromJson(document),
+        store: (rows) => this.database.greetingMessageDao.insertAllGreetingMessages(rows),
+      });
+      this.loaded.push(...messages);
     } catch {
       // Nothing is shown for a failed load; the next card preview tries again.
     }

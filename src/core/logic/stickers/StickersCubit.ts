@@ -4,6 +4,7 @@ import { StickerEntity } from '../../database/sticker/StickerEntity';
 import { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import { CardRepository } from '../../repository/CardRepository';
 import { downloadCache, type FileDownloader } from '../FileDownloader';
+import { readLocalFirst } from '../readLocalFirst';
 import {
   StickerEmptyListState,
   StickerFailureState,
@@ -28,16 +29,15 @@ export class StickersCubit extends Cubit<StickersState> {
   async getAllStickers(): Promise<void> {
     this.emit(new StickerFetchingState());
     try {
-      const stored = await this.database.stickerDao.getAllStickers();
-      if (stored.length > 0) {
-        this.emit(new StickerSuccessState(stored));
-        return;
-      }
-      const documents = await this.repository.getStickers();
-      const fetched = documents.map((document) => StickerEntity.fromJson(document));
-      await this.database.stickerDao.insertAllStickers(fetched);
-      const read = await this.database.stickerDao.getAllStickers();
-      this.emit(read.length > 0 ? new StickerSuccessState(read) : new StickerEmptyListState());
+      const stickers = await readLocalFirst({
+        read: () => this.database.stickerDao.getAllStickers(),
+        fetch: () => this.repository.getStickers(),
+        fromJson: (document) => StickerEntity.fromJson(document),
+        store: (rows) => this.database.stickerDao.insertAllStickers(rows),
+      });
+      this.emit(
+        stickers.length > 0 ? new StickerSuccessState(stickers) : new StickerEmptyListState(),
+      );
     } catch {
       this.emit(new StickerFailureState());
     }
