@@ -1,16 +1,28 @@
 import type { CatalogueDocumentData } from '../../core/firebase/CatalogueSource';
 
+const pictures = 'https://img.test';
+
 /** Small catalogue documents: only the keys a test is about, the rest left to defaults. */
-export function categoryDocument(
-  catId: number,
-  id: string,
-  categoryName: string,
-): CatalogueDocumentData {
-  return { catId, id, categoryName, categoryIconList: `https://img.test/icons/${id}.png` };
+export function categoryDocument(catId: number, id: string, categoryName: string) {
+  return {
+    catId,
+    id,
+    categoryName,
+    categoryIconList: `${pictures}/icons/list/${id}.png`,
+    categoryIconGrid: `${pictures}/icons/grid/${id}.png`,
+  };
 }
 
-export function cardDocument(id: string, categoryId: string): CatalogueDocumentData {
-  return { id, categoryId, imageUrlPortrait: `https://img.test/cards/${id}.jpg` };
+/** A card document with both thumbnails and both full-size pictures. */
+export function cardDocument(id: string, categoryId: string, landscapeThumbnail?: string) {
+  return {
+    id,
+    categoryId,
+    thumbnailUrlPortrait: `${pictures}/thumbs/portrait/${id}.png`,
+    thumbnailUrlLandscape: landscapeThumbnail ?? `${pictures}/thumbs/landscape/${id}.png`,
+    imageUrlPortrait: `${pictures}/portrait/${id}.png`,
+    imageUrlLandscape: `${pictures}/landscape/${id}.png`,
+  };
 }
 
 export function greetingDocument(

@@ -9,11 +9,8 @@ import { CardDesignProvider } from '../../../core/provider/CardDesignProvider';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { FakeDownloadCache } from '../../../test-support/holders/FakeDownloadCache';
 import { registerHolderServices, useDevice } from '../../../test-support/holders/holderTestBed';
-import {
-  cardDocument,
-  categoryDocument,
-  storeCatalogue,
-} from '../../components/testing/browsingCatalogue';
+import { storeCatalogue } from '../../components/testing/browsingCatalogue';
+import { cardDocument, categoryDocument } from '../../../test-support/holders/catalogueDocuments';
 import { screenTestBed, type ScreenTestBed } from '../../components/testing/ScreenTestBed';
 import { CardPreviewContent } from './CardPreviewContent';
 import { excludedTabletThumbnails } from './excludedTabletThumbnails';

@@ -11,11 +11,8 @@ import {
 } from '../../../core/logic/category/CategoryState';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { registerHolderServices, useDevice } from '../../../test-support/holders/holderTestBed';
-import {
-  cardDocument,
-  categoryDocument,
-  storeCatalogue,
-} from '../../components/testing/browsingCatalogue';
+import { storeCatalogue } from '../../components/testing/browsingCatalogue';
+import { cardDocument, categoryDocument } from '../../../test-support/holders/catalogueDocuments';
 import { screenTestBed, type ScreenTestBed } from '../../components/testing/ScreenTestBed';
 import { CategoryTab } from './CategoryTab';
 

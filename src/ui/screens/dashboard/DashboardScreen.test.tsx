@@ -8,11 +8,8 @@ import { FakeAppExit } from '../../../platform/appExit/FakeAppExit';
 import { registry } from '../../../platform/registry/ServiceRegistry';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { registerHolderServices, useDevice } from '../../../test-support/holders/holderTestBed';
-import {
-  cardDocument,
-  categoryDocument,
-  storeCatalogue,
-} from '../../components/testing/browsingCatalogue';
+import { storeCatalogue } from '../../components/testing/browsingCatalogue';
+import { cardDocument, categoryDocument } from '../../../test-support/holders/catalogueDocuments';
 import { screenTestBed, type ScreenTestBed } from '../../components/testing/ScreenTestBed';
 import { DashboardScreen } from './DashboardScreen';
 

@@ -6,11 +6,8 @@ import { CategorySuccessState } from '../../../core/logic/category/CategoryState
 import { ImageCache } from '../../../platform/imageCache/ImageCache';
 import { registry } from '../../../platform/registry/ServiceRegistry';
 import { registerHolderServices } from '../../../test-support/holders/holderTestBed';
-import {
-  cardDocument,
-  categoryDocument,
-  storeCatalogue,
-} from '../../components/testing/browsingCatalogue';
+import { storeCatalogue } from '../../components/testing/browsingCatalogue';
+import { cardDocument, categoryDocument } from '../../../test-support/holders/catalogueDocuments';
 import { PendingImageCache } from '../../components/testing/ScreenTestBed';
 import { CardGridView } from './CardGridView';
 import { CardListView, type ShownCategory } from './CardListView';
