@@ -18,6 +18,12 @@ export class SqliteError extends Error {
   }
 }
 
+/** Any failure as a `SqliteError`; one that carries no engine code counts as SQLITE_ERROR. */
+export function asSqliteError(error: unknown): SqliteError {
+  if (error instanceof SqliteError) return error;
+  return new SqliteError(error instanceof Error ? error.message : String(error), 'SQLITE_ERROR');
+}
+
 /** The database file is held by another tab of the app; only one may use it at a time. */
 export class DatabaseInUseError extends SqliteError {
   override readonly name = 'DatabaseInUseError';

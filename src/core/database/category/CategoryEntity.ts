@@ -1,20 +1,7 @@
 import { integerFromDocument, textFromDocument, type JsonDocument } from '../documentValues';
+import type { RecordFields } from '../recordFields';
 
-export interface CategoryEntityFields {
-  readonly categoryId: number;
-  readonly createdAt: string;
-  readonly categoryIconList: string;
-  readonly categoryFolderName: string;
-  readonly iphoneCount: number;
-  readonly ipadCount: number;
-  readonly categoryIconGrid: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly categoryName: string;
-  readonly imageUrlName: string;
-  readonly updatedAt: string;
-  readonly numberOfCards: number;
-}
+export type CategoryEntityFields = RecordFields<CategoryEntity>;
 
 /** The JSON form of a category; the card count is worked out locally and not part of it. */
 export interface CategoryJson {
@@ -34,34 +21,22 @@ export interface CategoryJson {
 
 /** A card category (an occasion). Cards refer to it by `id`, not by `categoryId`. */
 export class CategoryEntity {
-  readonly categoryId: number;
-  readonly createdAt: string;
-  readonly categoryIconList: string;
-  readonly categoryFolderName: string;
-  readonly iphoneCount: number;
-  readonly ipadCount: number;
-  readonly categoryIconGrid: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly categoryName: string;
-  readonly imageUrlName: string;
-  readonly updatedAt: string;
-  readonly numberOfCards: number;
+  readonly categoryId!: number;
+  readonly createdAt!: string;
+  readonly categoryIconList!: string;
+  readonly categoryFolderName!: string;
+  readonly iphoneCount!: number;
+  readonly ipadCount!: number;
+  readonly categoryIconGrid!: string;
+  readonly id!: string;
+  readonly isActive!: number;
+  readonly categoryName!: string;
+  readonly imageUrlName!: string;
+  readonly updatedAt!: string;
+  readonly numberOfCards!: number;
 
   constructor(fields: CategoryEntityFields) {
-    this.categoryId = fields.categoryId;
-    this.createdAt = fields.createdAt;
-    this.categoryIconList = fields.categoryIconList;
-    this.categoryFolderName = fields.categoryFolderName;
-    this.iphoneCount = fields.iphoneCount;
-    this.ipadCount = fields.ipadCount;
-    this.categoryIconGrid = fields.categoryIconGrid;
-    this.id = fields.id;
-    this.isActive = fields.isActive;
-    this.categoryName = fields.categoryName;
-    this.imageUrlName = fields.imageUrlName;
-    this.updatedAt = fields.updatedAt;
-    this.numberOfCards = fields.numberOfCards;
+    Object.assign(this, fields);
   }
 
   static fromJson(document: JsonDocument, numberOfCards: number): CategoryEntity {

@@ -1,49 +1,26 @@
 import { integerFromDocument, textFromDocument, type JsonDocument } from '../documentValues';
+import type { RecordFields } from '../recordFields';
 
-export interface CategoryCardEntityFields {
-  readonly index?: number;
-  readonly createdAt: string;
-  readonly imageUrlPortrait: string;
-  readonly thumbnailUrlPortrait: string;
-  readonly imageUrlLandscape: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly categoryName: string;
-  readonly categoryId: string;
-  readonly imageUrlName: string;
-  readonly thumbnailUrlLandscape: string;
-  readonly updatedAt: string;
-}
+export type CategoryCardEntityFields = RecordFields<CategoryCardEntity, 'index'>;
 
 /** One card design; it belongs to the category whose `id` equals its `categoryId`. */
 export class CategoryCardEntity {
   /** Numbered by the database; absent until the card is stored. */
-  readonly index: number | undefined;
-  readonly createdAt: string;
-  readonly imageUrlPortrait: string;
-  readonly thumbnailUrlPortrait: string;
-  readonly imageUrlLandscape: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly categoryName: string;
-  readonly categoryId: string;
-  readonly imageUrlName: string;
-  readonly thumbnailUrlLandscape: string;
-  readonly updatedAt: string;
+  readonly index!: number | undefined;
+  readonly createdAt!: string;
+  readonly imageUrlPortrait!: string;
+  readonly thumbnailUrlPortrait!: string;
+  readonly imageUrlLandscape!: string;
+  readonly id!: string;
+  readonly isActive!: number;
+  readonly categoryName!: string;
+  readonly categoryId!: string;
+  readonly imageUrlName!: string;
+  readonly thumbnailUrlLandscape!: string;
+  readonly updatedAt!: string;
 
   constructor(fields: CategoryCardEntityFields) {
-    this.index = fields.index;
-    this.createdAt = fields.createdAt;
-    this.imageUrlPortrait = fields.imageUrlPortrait;
-    this.thumbnailUrlPortrait = fields.thumbnailUrlPortrait;
-    this.imageUrlLandscape = fields.imageUrlLandscape;
-    this.id = fields.id;
-    this.isActive = fields.isActive;
-    this.categoryName = fields.categoryName;
-    this.categoryId = fields.categoryId;
-    this.imageUrlName = fields.imageUrlName;
-    this.thumbnailUrlLandscape = fields.thumbnailUrlLandscape;
-    this.updatedAt = fields.updatedAt;
+    Object.assign(this, fields);
   }
 
   static fromJson(document: JsonDocument): CategoryCardEntity {

@@ -1,40 +1,23 @@
 import { integerFromDocument, textFromDocument, type JsonDocument } from '../documentValues';
+import type { RecordFields } from '../recordFields';
 
-export interface ClipartsCategoryEntityFields {
-  readonly index?: number;
-  readonly createdAt: string;
-  readonly clipartCatIconName: string;
-  readonly clipartCatIcon: string;
-  readonly clipArtSubCatFolderName: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly categoryName: string;
-  readonly updatedAt: string;
-}
+export type ClipartsCategoryEntityFields = RecordFields<ClipartsCategoryEntity, 'index'>;
 
 /** A clipart category; cliparts belong to it by `clipartCatName` equal to its `categoryName`. */
 export class ClipartsCategoryEntity {
   /** Numbered by the database; absent until the category is stored. */
-  readonly index: number | undefined;
-  readonly createdAt: string;
-  readonly clipartCatIconName: string;
-  readonly clipartCatIcon: string;
-  readonly clipArtSubCatFolderName: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly categoryName: string;
-  readonly updatedAt: string;
+  readonly index!: number | undefined;
+  readonly createdAt!: string;
+  readonly clipartCatIconName!: string;
+  readonly clipartCatIcon!: string;
+  readonly clipArtSubCatFolderName!: string;
+  readonly id!: string;
+  readonly isActive!: number;
+  readonly categoryName!: string;
+  readonly updatedAt!: string;
 
   constructor(fields: ClipartsCategoryEntityFields) {
-    this.index = fields.index;
-    this.createdAt = fields.createdAt;
-    this.clipartCatIconName = fields.clipartCatIconName;
-    this.clipartCatIcon = fields.clipartCatIcon;
-    this.clipArtSubCatFolderName = fields.clipArtSubCatFolderName;
-    this.id = fields.id;
-    this.isActive = fields.isActive;
-    this.categoryName = fields.categoryName;
-    this.updatedAt = fields.updatedAt;
+    Object.assign(this, fields);
   }
 
   static fromJson(document: JsonDocument): ClipartsCategoryEntity {

@@ -1,15 +1,12 @@
 import { integerFromDocument, textFromDocument, type JsonDocument } from '../documentValues';
 import { hashOf } from '../hashCode';
+import type { RecordFields } from '../recordFields';
 
-export interface GreetingMessageEntityFields {
-  readonly index?: number;
-  readonly createdAt: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly message: string;
-  readonly categoryId: string;
-  readonly updatedAt: string;
-}
+/** The hash code is worked out from the fields, never given. */
+export type GreetingMessageEntityFields = Omit<
+  RecordFields<GreetingMessageEntity, 'index'>,
+  'hashCode'
+>;
 
 /**
  * A ready-made greeting text of the card category whose `id` equals `categoryId`.
@@ -17,22 +14,16 @@ export interface GreetingMessageEntityFields {
  */
 export class GreetingMessageEntity {
   /** Numbered by the database; absent until the message is stored. */
-  readonly index: number | undefined;
-  readonly createdAt: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly message: string;
-  readonly categoryId: string;
-  readonly updatedAt: string;
+  readonly index!: number | undefined;
+  readonly createdAt!: string;
+  readonly id!: string;
+  readonly isActive!: number;
+  readonly message!: string;
+  readonly categoryId!: string;
+  readonly updatedAt!: string;
 
   constructor(fields: GreetingMessageEntityFields) {
-    this.index = fields.index;
-    this.createdAt = fields.createdAt;
-    this.id = fields.id;
-    this.isActive = fields.isActive;
-    this.message = fields.message;
-    this.categoryId = fields.categoryId;
-    this.updatedAt = fields.updatedAt;
+    Object.assign(this, fields);
   }
 
   static fromJson(document: JsonDocument): GreetingMessageEntity {

@@ -1,13 +1,6 @@
-export interface ReminderEntityFields {
-  readonly id?: number;
-  readonly title: string;
-  readonly date: string;
-  readonly time: string;
-  readonly description?: string;
-  readonly imagePath: string;
-  readonly categoryIconUrl: string;
-  readonly isReminderActive: boolean;
-}
+import type { RecordFields } from '../recordFields';
+
+export type ReminderEntityFields = RecordFields<ReminderEntity, 'id' | 'description'>;
 
 /** The JSON form of a reminder; absent values are written as null so every key is present. */
 export interface ReminderJson {
@@ -23,25 +16,18 @@ export interface ReminderJson {
 
 /** A reminder for an occasion. Its `id` doubles as the id of its notification. */
 export class ReminderEntity {
-  readonly id: number | undefined;
-  readonly title: string;
-  readonly date: string;
-  readonly time: string;
-  readonly description: string | undefined;
-  readonly imagePath: string;
-  readonly categoryIconUrl: string;
+  readonly id!: number | undefined;
+  readonly title!: string;
+  readonly date!: string;
+  readonly time!: string;
+  readonly description!: string | undefined;
+  readonly imagePath!: string;
+  readonly categoryIconUrl!: string;
   /** Where the switch stood when the reminder was saved; shown only, scheduling ignores it. */
-  readonly isReminderActive: boolean;
+  readonly isReminderActive!: boolean;
 
   constructor(fields: ReminderEntityFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.date = fields.date;
-    this.time = fields.time;
-    this.description = fields.description;
-    this.imagePath = fields.imagePath;
-    this.categoryIconUrl = fields.categoryIconUrl;
-    this.isReminderActive = fields.isReminderActive;
+    Object.assign(this, fields);
   }
 
   toJson(): ReminderJson {

@@ -1,34 +1,21 @@
 import { integerFromDocument, textFromDocument, type JsonDocument } from '../documentValues';
+import type { RecordFields } from '../recordFields';
 
-export interface StickerEntityFields {
-  readonly index?: number;
-  readonly stickerImages: string;
-  readonly createdAt: string;
-  readonly stickerImagesName: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly updatedAt: string;
-}
+export type StickerEntityFields = RecordFields<StickerEntity, 'index'>;
 
 /** One sticker image. */
 export class StickerEntity {
   /** Numbered by the database; absent until the sticker is stored. */
-  readonly index: number | undefined;
-  readonly stickerImages: string;
-  readonly createdAt: string;
-  readonly stickerImagesName: string;
-  readonly id: string;
-  readonly isActive: number;
-  readonly updatedAt: string;
+  readonly index!: number | undefined;
+  readonly stickerImages!: string;
+  readonly createdAt!: string;
+  readonly stickerImagesName!: string;
+  readonly id!: string;
+  readonly isActive!: number;
+  readonly updatedAt!: string;
 
   constructor(fields: StickerEntityFields) {
-    this.index = fields.index;
-    this.stickerImages = fields.stickerImages;
-    this.createdAt = fields.createdAt;
-    this.stickerImagesName = fields.stickerImagesName;
-    this.id = fields.id;
-    this.isActive = fields.isActive;
-    this.updatedAt = fields.updatedAt;
+    Object.assign(this, fields);
   }
 
   static fromJson(document: JsonDocument): StickerEntity {

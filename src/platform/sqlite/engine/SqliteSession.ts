@@ -1,6 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { BatchPlan } from '../BatchPlan';
-import { SqliteError } from '../SqliteError';
+import { asSqliteError, SqliteError } from '../SqliteError';
 import type { SqlRow, SqlValue } from '../SqliteService';
 
 /**
@@ -89,11 +89,10 @@ export class SqliteSession {
   }
 
   private toSqliteError(error: unknown): SqliteError {
-    if (error instanceof SqliteError) return error;
     if (error instanceof this.sqlite3.SQLite3Error) {
       return new SqliteError(error.message, this.sqlite3.capi.sqlite3_js_rc_str(error.resultCode));
     }
-    return new SqliteError(error instanceof Error ? error.message : String(error), 'SQLITE_ERROR');
+    return asSqliteError(error);
   }
 }
 
