@@ -1,10 +1,9 @@
+import { openInMemoryDatabase } from '../../core/database/testing/openInMemoryDatabase';
 import { ZizidiraDatabase } from '../../core/database/ZizidiraDatabase';
-import { $FloorZizidiraDatabase } from '../../core/database/ZizidiraDatabaseBuilder';
 import { CardRepository } from '../../core/repository/CardRepository';
 import { DeviceUtil } from '../../core/utils/DeviceUtil';
 import type { Cubit } from '../../platform/cubit/Cubit';
 import { registry } from '../../platform/registry/ServiceRegistry';
-import { createNodeSqliteService } from '../../platform/sqlite/node/NodeSqliteService';
 import { FakeCardRepository } from './FakeCardRepository';
 
 export interface HolderServices {
@@ -16,9 +15,7 @@ export interface HolderServices {
 /** An empty registry holding what the holders look up when they are built. */
 export async function registerHolderServices(): Promise<HolderServices> {
   registry.reset();
-  const database = await $FloorZizidiraDatabase
-    .databaseBuilder('zizidira_database.db', createNodeSqliteService())
-    .build();
+  const { database } = await openInMemoryDatabase();
   const repository = new FakeCardRepository();
   registry.register(ZizidiraDatabase, database);
   registry.register(CardRepository, repository);
