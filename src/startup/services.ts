@@ -1,11 +1,10 @@
+import { databaseName } from '../core/database/schema';
 import { FirebaseService } from '../core/firebase/FirebaseService';
 import { CardRepository } from '../core/repository/CardRepository';
 import { AppExit } from '../platform/appExit/AppExit';
 import { AppFileSystem } from '../platform/files/AppFileSystem';
 import { ImageCache } from '../platform/imageCache/ImageCache';
 import type { ServiceRegistry, ServiceType } from '../platform/registry/ServiceRegistry';
-
-export const databaseFileName = 'zizidira_database.db';
 
 /** What the service set-up step builds its services with. */
 export interface ServiceFactories<Database> {
@@ -31,7 +30,7 @@ export async function setUpServices<Database>(
 ): Promise<void> {
   registry.register(AppFileSystem, factories.fileSystem());
   registry.register(AppExit, factories.appExit());
-  const database = await factories.openDatabase(databaseFileName);
+  const database = await factories.openDatabase(databaseName);
   registry.register(FirebaseService, factories.createFirebaseService());
   registry.register(CardRepository, new CardRepository(registry.get(FirebaseService)));
   registry.register(factories.databaseType, database);

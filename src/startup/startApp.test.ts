@@ -1,3 +1,4 @@
+import { databaseName } from '../core/database/schema';
 import { describe, expect, it, vi } from 'vitest';
 import type { CatalogueSource } from '../core/firebase/CatalogueSource';
 import { FirebaseService } from '../core/firebase/FirebaseService';
@@ -10,7 +11,7 @@ import { DatabaseInUseError } from '../platform/sqlite/SqliteError';
 import { FakeAppExit } from '../platform/appExit/FakeAppExit';
 import { AppFileSystem } from '../platform/files/AppFileSystem';
 import { MemoryFileSystem } from '../platform/files/MemoryFileSystem';
-import { databaseFileName, setUpServices } from './services';
+import { setUpServices } from './services';
 import { runStartup, type StartupSteps } from './startApp';
 
 class FakeDatabase {
@@ -27,6 +28,22 @@ const emptySource: CatalogueSource = {
   getCollection: () => Promise.reject(new Error('not read at start-up')),
   getWhereEqual: () => Promise.reject(new Error('not read at start-up')),
 };
+
+/** The real service set-up step over fakes, opening the database with `openDatabase`. */
+function fakeServices(
+  registry: ServiceRegistry,
+  openDatabase: (fileName: string) => Promise<FakeDatabase>,
+): () => Promise<void> {
+  return () =>
+    setUpServices(registry, {
+      databaseType: FakeDatabase,
+      openDatabase,
+      createFirebaseService: () => new FirebaseService(emptySource),
+      displayCache: () => new FakeImageCache(),
+      fileSystem: () => new MemoryFileSystem(),
+      appExit: () => new FakeAppExit(),
+    });
+}
 
 function recordingSteps(overrides: Partial<StartupSteps> = {}) {
   const calls: string[] = [];
@@ -83,15 +100,7 @@ describe('start-up', () => {
     const openDatabase = vi.fn(() => opening.promise);
     let registeredAtRender: unknown[] = [];
     const { steps } = recordingSteps({
-      setUpServices: () =>
-        setUpServices(registry, {
-          databaseType: FakeDatabase,
-          openDatabase,
-          createFirebaseService: () => new FirebaseService(emptySource),
-          displayCache: () => new FakeImageCache(),
-          fileSystem: () => new MemoryFileSystem(),
-          appExit: () => new FakeAppExit(),
-        }),
+      setUpServices: fakeServices(registry, openDatabase),
       render: () => {
         registeredAtRender = [
           AppFileSystem,
@@ -105,11 +114,11 @@ describe('start-up', () => {
 
     const started = runStartup(steps, vi.fn());
     await new Promise((settle) => setTimeout(settle, 0));
-    expect(openDatabase).toHaveBeenCalledWith(databaseFileName);
+    expect(openDatabase).toHaveBeenCalledWith(databaseName);
     expect(registry.isRegistered(FirebaseService)).toBe(false);
     expect(registeredAtRender).toEqual([]);
 
-    const database = new FakeDatabase(databaseFileName);
+    const database = new FakeDatabase(databaseName);
     opening.resolve(database);
     await started;
 
@@ -138,15 +147,7 @@ describe('start-up', () => {
   it('tells the user when another tab holds the database', async () => {
     const registry = new ServiceRegistry();
     const { calls, steps } = recordingSteps({
-      setUpServices: () =>
-        setUpServices(registry, {
-          databaseType: FakeDatabase,
-          openDatabase: () => Promise.reject(new DatabaseInUseError()),
-          createFirebaseService: () => new FirebaseService(emptySource),
-          displayCache: () => new FakeImageCache(),
-          fileSystem: () => new MemoryFileSystem(),
-          appExit: () => new FakeAppExit(),
-        }),
+      setUpServices: fakeServices(registry, () => Promise.reject(new DatabaseInUseError())),
     });
     const showFailure = vi.fn();
     await runStartup(steps, showFailure);

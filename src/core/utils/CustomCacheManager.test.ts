@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../platform/files/MemoryFileSystem';
-import type { CacheLimits, ExpiryFactory } from '../../platform/imageCache/CacheExpiry';
 import { FakePictureServer } from '../../platform/imageCache/FakePictureServer';
 import { MemoryExpiryRecords } from '../../platform/imageCache/MemoryExpiryRecords';
 import { MemoryCacheStorage } from '../../platform/imageCache/MemoryCacheStorage';
@@ -12,25 +11,26 @@ function setUp() {
   const server = new FakePictureServer();
   const storage = new MemoryCacheStorage();
   const records = new MemoryExpiryRecords(storage);
-  const limits: [string, CacheLimits][] = [];
   const files = new MemoryFileSystem();
   const cache = new CustomCacheManager(
-    { caches: storage, fetch: server.fetch, expiry: recording(records.factory, limits) },
+    { caches: storage, fetch: server.fetch, expiry: records.factory },
     files,
     appOrigin,
   );
-  return { server, storage, limits, files, cache };
+  return { server, storage, records, files, cache };
 }
 
 describe('download cache', () => {
   it('keeps downloads in "zizidiraCacheKey" for 365 days, at most 1000, as files in its folder', async () => {
-    const { server, storage, limits, files, cache } = setUp();
+    const { server, storage, records, files, cache } = setUp();
     const url = 'https://img.test/cards/birthday_1.jpg';
     server.serve(url, 'CARD', 200, 'image/jpeg');
 
     const { path } = await cache.downloadFile(url);
 
-    expect(limits).toEqual([['zizidiraCacheKey', { maxEntries: 1000, maxAgeSeconds: 31_536_000 }]]);
+    expect(records.builtCaches).toEqual([
+      ['zizidiraCacheKey', { maxEntries: 1000, maxAgeSeconds: 31_536_000 }],
+    ]);
     expect(storage.cacheNames()).toEqual(['zizidiraCacheKey']);
     expect(path).toMatch(/^\/tmp\/zizidiraCacheKey\/[0-9a-f]+\.jpg$/);
     expect(await (await files.readFile(path)).text()).toBe('CARD');
@@ -56,11 +56,3 @@ describe('download cache', () => {
     expect(server.requests).toEqual([]);
   });
 });
-
-/** Passes through to `factory`, noting the cache name and limits each cache is built with. */
-function recording(factory: ExpiryFactory, seen: [string, CacheLimits][]): ExpiryFactory {
-  return (cacheName, limits) => {
-    seen.push([cacheName, limits]);
-    return factory(cacheName, limits);
-  };
-}

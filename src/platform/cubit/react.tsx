@@ -1,11 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useLatest } from '../react/useLatest';
 import type { Cubit } from './Cubit';
 import { HolderStore, type HolderType } from './HolderStore';
 import type { ObservableModel } from './ObservableModel';
@@ -33,11 +27,8 @@ export function useHolderState<S>(holder: Cubit<S>): S {
 
 /** Runs `listener` for each state delivered after subscribing, never for the present one. */
 export function useHolderListener<S>(holder: Cubit<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  const latest = useLatest(listener);
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder, latest]);
 }
 
 /** Looks a model up and re-renders whenever it notifies. */

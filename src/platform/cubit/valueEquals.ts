@@ -12,7 +12,7 @@ function isValueEquatable(value: unknown): value is ValueEquatable {
 }
 
 /** Elements and plain fields: primitives by value, records by identity unless they define `equals`. */
-export function elementEquals(a: unknown, b: unknown): boolean {
+function elementEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (isValueEquatable(a)) return a.equals(b);
   return false;

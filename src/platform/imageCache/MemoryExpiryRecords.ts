@@ -7,19 +7,23 @@ import type { CacheStore } from './CacheStore';
  * clock the test moves.
  */
 export class MemoryExpiryRecords {
+  /** The name and limits of every cache built over these records, in the order built. */
+  readonly builtCaches: [cacheName: string, limits: CacheLimits][] = [];
   private nowMs = 0;
   private readonly lastUse = new Map<string, Map<string, number>>();
 
   constructor(private readonly storage: CacheStore) {}
 
-  readonly factory: ExpiryFactory = (cacheName, limits) =>
-    new MemoryCacheExpiry(
+  readonly factory: ExpiryFactory = (cacheName, limits) => {
+    this.builtCaches.push([cacheName, limits]);
+    return new MemoryCacheExpiry(
       cacheName,
       limits,
       this.storage,
       this.recordsOf(cacheName),
       () => this.nowMs,
     );
+  };
 
   advanceSeconds(seconds: number): void {
     this.nowMs += seconds * 1000;

@@ -1,7 +1,8 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Route, useNavigate } from 'react-router-dom';
+import { useLatest } from '../react/useLatest';
 import { backClaimedAboveScreens, dispatchBackRequest, listenForBackRequests } from './backButton';
 import { BrowserHistoryPort } from './BrowserHistoryPort';
 import { NavigatorContext } from './contexts';
@@ -21,10 +22,7 @@ export interface NavigationRootProps {
 
 /** The app's navigator and page outlet over the route table. */
 export function NavigationRoot({ routes, onExitRequest }: NavigationRootProps) {
-  const exitRequest = useRef(onExitRequest);
-  useEffect(() => {
-    exitRequest.current = onExitRequest;
-  });
+  const exitRequest = useLatest(onExitRequest);
   const [{ navigator, history }] = useState(() => {
     const history = new BrowserHistoryPort();
     // Before the router below reads the location; doing it twice is harmless.

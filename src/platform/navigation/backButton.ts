@@ -4,6 +4,9 @@
  */
 export const screenBackPriority = 50;
 
+/** Where an open dialog's back action stands: above the screens, as Ionic's overlays do. */
+export const overlayBackPriority = 100;
+
 type BackButtonHandler = (processNextHandler: () => void) => Promise<unknown> | void;
 
 export interface BackButtonEventDetail {
@@ -45,10 +48,14 @@ export function backClaimedAboveScreens(target: EventTarget = document): boolean
   return claimed;
 }
 
-/** Registers the screen back action for every back request, Ionic's or ours. */
-export function listenForBackRequests(onBack: () => void, target: EventTarget = document) {
+/** Registers a back action (the screens' by default) for every back request, Ionic's or ours. */
+export function listenForBackRequests(
+  onBack: () => void,
+  target: EventTarget = document,
+  priority = screenBackPriority,
+) {
   const onBackButton = (event: Event) =>
-    (event as CustomEvent<BackButtonEventDetail>).detail.register(screenBackPriority, onBack);
+    (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, onBack);
   target.addEventListener('ionBackButton', onBackButton);
   return () => target.removeEventListener('ionBackButton', onBackButton);
 }

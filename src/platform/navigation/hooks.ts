@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
+import { useLatest } from '../react/useLatest';
 import { NavigatorContext, ScreenEntryContext } from './contexts';
 import type { HistoryNavigator } from './HistoryNavigator';
 import type { StackEntry } from './NavigationStack';
@@ -20,11 +21,8 @@ export function useRouteArgument<T>(): T | undefined {
 export function useBackHandler(handler: () => void): void {
   const navigator = useHistoryNavigator();
   const { key } = useScreenEntry();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => navigator.setBackHandler(key, () => latest.current()), [navigator, key]);
+  const latest = useLatest(handler);
+  useEffect(() => navigator.setBackHandler(key, () => latest.current()), [navigator, key, latest]);
 }
 
 function useHistoryNavigator(): HistoryNavigator {

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 /**
@@ -7,6 +8,5 @@ import { Capacitor } from '@capacitor/core';
  */
 export async function routeNativeBackButtonToScreens(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
-  const { App } = await import('@capacitor/app');
   await App.addListener('backButton', () => {});
 }

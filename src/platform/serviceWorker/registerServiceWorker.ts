@@ -1,5 +1,5 @@
 /** The worker's address never changes: an installed app keeps asking the same URL for updates. */
-export const serviceWorkerUrl = '/sw.js';
+const serviceWorkerUrl = '/sw.js';
 
 /**
  * Registers the worker that keeps the app shell for offline starts. It waits for the page

@@ -9,6 +9,7 @@ import {
 import { Assets } from '../../../core/constants/Assets';
 import { isTablet } from '../../../core/utils/DeviceUtil';
 import { hideBootSplash } from '../../../platform/bootSplash/bootSplash';
+import { useLatest } from '../../../platform/react/useLatest';
 import { useHolder, useHolderListener, useHolderState } from '../../../platform/cubit/react';
 import { useNavigator } from '../../../platform/navigation/hooks';
 import { useRunOnce } from '../../components/useRunOnce';
@@ -89,14 +90,11 @@ function useOpenDashboardOnce(): () => void {
 }
 
 function useRetryWhenOnline(failed: boolean, retry: () => void): void {
-  const latestRetry = useRef(retry);
-  useEffect(() => {
-    latestRetry.current = retry;
-  });
+  const latestRetry = useLatest(retry);
   useEffect(() => {
     if (!failed) return;
     const onOnline = () => latestRetry.current();
     window.addEventListener('online', onOnline);
     return () => window.removeEventListener('online', onOnline);
-  }, [failed]);
+  }, [failed, latestRetry]);
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { CacheLimits, ExpiryFactory } from '../../../platform/imageCache/CacheExpiry';
 import { FakePictureServer } from '../../../platform/imageCache/FakePictureServer';
 import { MemoryExpiryRecords } from '../../../platform/imageCache/MemoryExpiryRecords';
 import { MemoryCacheStorage } from '../../../platform/imageCache/MemoryCacheStorage';
@@ -12,26 +11,19 @@ describe('display cache', () => {
     const server = new FakePictureServer().serve(icon, 'ICON').serve(other, 'OTHER');
     const storage = new MemoryCacheStorage();
     const records = new MemoryExpiryRecords(storage);
-    const limits: [string, CacheLimits][] = [];
     const cache = new CustomCacheManager({
       caches: storage,
       fetch: server.fetch,
-      expiry: recording(records.factory, limits),
+      expiry: records.factory,
     });
 
     expect(await (await cache.getFile(icon, '12')).text()).toBe('ICON');
     expect(await (await cache.getFile(other, '12')).text()).toBe('ICON');
     expect(await (await cache.getFile(other)).text()).toBe('OTHER');
 
-    expect(limits).toEqual([['customCacheKey', { maxEntries: 2000, maxAgeSeconds: 31_536_000 }]]);
+    expect(records.builtCaches).toEqual([
+      ['customCacheKey', { maxEntries: 2000, maxAgeSeconds: 31_536_000 }],
+    ]);
     expect(storage.cacheNames()).toEqual(['customCacheKey']);
   });
 });
-
-/** Passes through to `factory`, noting the cache name and limits each cache is built with. */
-function recording(factory: ExpiryFactory, seen: [string, CacheLimits][]): ExpiryFactory {
-  return (cacheName, limits) => {
-    seen.push([cacheName, limits]);
-    return factory(cacheName, limits);
-  };
-}

@@ -1,6 +1,9 @@
-import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import {
+  listenForBackRequests,
+  overlayBackPriority,
+} from '../../../platform/navigation/backButton';
 import { CustomDialog } from './CustomDialog';
 
 /** What a button's action can do with the dialog it sits in. */
@@ -30,9 +33,6 @@ interface ShownDialog {
   readonly busy: boolean;
   readonly control: OpenDialog;
 }
-
-/** Same priority as Ionic's own overlays: the hardware back closes the top dialog first. */
-const overlayBackButtonPriority = 100;
 
 /** The dialogs on screen, the last one on top. */
 class DialogStack {
@@ -115,13 +115,11 @@ export function DialogHost() {
   );
 }
 
+/** The hardware back closes the top dialog before any screen hears of it. */
 function useHardwareBackClosesTopDialog(anyOpen: boolean) {
   useEffect(() => {
     if (!anyOpen) return;
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(overlayBackButtonPriority, () => stack.closeTop());
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
+    return listenForBackRequests(() => stack.closeTop(), document, overlayBackPriority);
   }, [anyOpen]);
 }
 
