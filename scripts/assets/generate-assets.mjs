@@ -18,10 +18,9 @@ import { favicon, listPictures } from './pictures.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const publicFolder = join(root, 'public');
-const nodeModules = join(root, 'node_modules');
 
-const pictures = listPictures(new IoniconLibrary(nodeModules));
-const renderer = new SvgRenderer(nodeModules);
+const pictures = listPictures(new IoniconLibrary(join(root, 'node_modules')));
+const renderer = new SvgRenderer();
 try {
   for (const picture of pictures) {
     const target = join(publicFolder, picture.path);

@@ -10,12 +10,12 @@ import {
 } from './catalogue-layout.mjs';
 
 /** Fixed so that the generated files stay the same from run to run. */
-export const CREATED_AT = '2025-01-06T09:00:00.000Z';
-export const UPDATED_AT = '2025-01-06T09:00:00.000Z';
+const CREATED_AT = '2025-01-06T09:00:00.000Z';
+const UPDATED_AT = '2025-01-06T09:00:00.000Z';
 const ACTIVE = 1;
 
 /** Cards the app leaves out of the tablet grid (by their landscape thumbnails). */
-export const TABLET_HIDDEN_CARDS = { work_anniversary: [11, 12, 13, 14, 15] };
+const TABLET_HIDDEN_CARDS = { work_anniversary: [11, 12, 13, 14, 15] };
 
 export function buildCatalogueDocuments({ occasions, clipartCategories, stickers }) {
   return {

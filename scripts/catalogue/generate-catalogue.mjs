@@ -12,8 +12,10 @@ import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { prepareFonts } from '../lib/fonts.mjs';
 import { CARD_SIZES, cardSvg } from './art/card-art.mjs';
-import { prepareFonts } from './art/fonts.mjs';
+import { twemojiSvg } from './art/emoji.mjs';
+import { CARD_FONT_FILES } from './art/fonts.mjs';
 import {
   CLIPART_CATEGORY_ICON_SIZE,
   EMOJI_SIZE,
@@ -21,7 +23,6 @@ import {
   LIST_ICON_SIZE,
   categoryGridTileSvg,
   categoryListIconSvg,
-  emojiSvg,
 } from './art/icons.mjs';
 import { Lettering } from './art/lettering.mjs';
 import { Renderer } from './art/render.mjs';
@@ -47,10 +48,10 @@ const outDir = resolve(values.out ?? join(HERE, '..', '..', 'public', 'catalogue
 // The relative picture paths start with "catalogue/", so they resolve against the parent.
 const baseDir = dirname(outDir);
 
-const fonts = prepareFonts();
+const fonts = prepareFonts(CARD_FONT_FILES);
 try {
-  const renderer = new Renderer(fonts.files);
-  const lettering = new Lettering(fonts.files);
+  const renderer = new Renderer(fonts.resvgFont);
+  const lettering = new Lettering(fonts.resvgFont);
   const write = (relativePath, bytes) => {
     const target = join(baseDir, relativePath);
     mkdirSync(dirname(target), { recursive: true });
@@ -83,14 +84,14 @@ try {
   for (const category of CLIPART_CATEGORIES) {
     write(
       clipartCategoryIconPath(category.folder),
-      renderer.png(emojiSvg(category.icon), CLIPART_CATEGORY_ICON_SIZE),
+      renderer.png(twemojiSvg(category.icon), CLIPART_CATEGORY_ICON_SIZE),
     );
     for (const [codePoints, name] of category.items) {
-      write(clipartPath(category.folder, name), renderer.png(emojiSvg(codePoints), EMOJI_SIZE));
+      write(clipartPath(category.folder, name), renderer.png(twemojiSvg(codePoints), EMOJI_SIZE));
     }
   }
   for (const [codePoints, name] of STICKERS) {
-    write(stickerPath(name), renderer.png(emojiSvg(codePoints), EMOJI_SIZE));
+    write(stickerPath(name), renderer.png(twemojiSvg(codePoints), EMOJI_SIZE));
   }
 
   const documents = buildCatalogueDocuments({

@@ -1,6 +1,6 @@
 import { brandMark, brandMarkDefs } from './brandMark.mjs';
 import { RED, RED_BRIGHT, RED_DARK } from './palette.mjs';
-import { svgDocument } from './svg.mjs';
+import { svgDocument } from '../../lib/svg.mjs';
 
 // The app icon in its two shapes: a rounded tile with clear corners (launcher picture,
 // favicon, ordinary manifest icons) and a full-bleed square whose mark keeps inside the

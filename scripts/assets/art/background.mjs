@@ -1,5 +1,5 @@
 import { RED, RED_SOFT, WHITE } from './palette.mjs';
-import { svgDocument } from './svg.mjs';
+import { svgDocument } from '../../lib/svg.mjs';
 
 // The screens stretch this picture over phones in portrait and tablets in landscape, which
 // squeezes it to about a third of its height. Only soft glows and long gentle waves are used:

@@ -1,5 +1,5 @@
 import { GREY_LIGHT, GREY_TEXT, RED, RED_TINT, WHITE } from './palette.mjs';
-import { svgDocument } from './svg.mjs';
+import { svgDocument } from '../../lib/svg.mjs';
 
 // The blank card tile of the card grid; cells crop it to cover, so the hint stays central.
 

@@ -1,5 +1,5 @@
 import { GOLD, GOLD_DARK, GREY, RED, WHITE } from './palette.mjs';
-import { svgDocument } from './svg.mjs';
+import { svgDocument } from '../../lib/svg.mjs';
 
 // Pictures built around a glyph. A glyph is a function (colour, x, y, size) giving the
 // markup of the symbol inside that square; the functions here give it a ground.

@@ -1,6 +1,6 @@
 import { brandMark, brandMarkDefs } from './brandMark.mjs';
 import { RED, RED_BRIGHT, RED_DARK, RED_DEEP, WHITE } from './palette.mjs';
-import { escapeText, svgDocument } from './svg.mjs';
+import { escapeXml, svgDocument } from '../../lib/svg.mjs';
 
 // The splash is stretched to fill the screen, so it is built from soft glows and scattered
 // small confetti that still look right when the screen's proportions differ a little.
@@ -39,13 +39,13 @@ export function splash(layout) {
     ${confetti(width, height)}
     ${brandMark('mark', centre - layout.markSize / 2, layout.markTop, layout.markSize)}
     <text x="${centre}" y="${layout.nameBaseline}" text-anchor="middle" font-family="Great Vibes"
-      font-size="${layout.nameSize}" fill="${WHITE}" filter="url(#letters)">${escapeText(BRAND_NAME)}</text>
+      font-size="${layout.nameSize}" fill="${WHITE}" filter="url(#letters)">${escapeXml(BRAND_NAME)}</text>
     <rect x="${centre - layout.taglineSize * 1.6}" y="${layout.taglineBaseline - layout.taglineSize * 2.1}"
       width="${layout.taglineSize * 3.2}" height="${layout.taglineSize * 0.12}" rx="${layout.taglineSize * 0.06}"
       fill="${WHITE}" fill-opacity="0.7"/>
     <text x="${centre}" y="${layout.taglineBaseline}" text-anchor="middle" font-family="Roboto" font-weight="300"
       font-size="${layout.taglineSize}" letter-spacing="${layout.taglineSize * 0.06}" fill="${WHITE}"
-      fill-opacity="0.92">${escapeText(TAGLINE)}</text>`;
+      fill-opacity="0.92">${escapeXml(TAGLINE)}</text>`;
   return svgDocument(width, height, body, defs);
 }
 

@@ -1,10 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { pngFile } from '../../lib/png.mjs';
 
 // resvg writes every picture as RGBA with a fast, light compression. The large full-screen
 // pictures are opaque, so writing them as RGB with per-row filters and the strongest
 // deflate roughly halves the files the splash waits for.
 
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const COLOUR_TYPE_RGB = 2;
 
 /** True when no pixel of the RGBA buffer lets anything behind it show through. */
@@ -17,17 +16,8 @@ export function isOpaque(rgba) {
 
 /** Encodes opaque RGBA pixels as an RGB PNG. */
 export function encodeRgbPng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per sample
-  header[9] = COLOUR_TYPE_RGB;
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(filteredRows(width, height, rgba), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rows = filteredRows(width, height, rgba);
+  return pngFile({ width, height, colourType: COLOUR_TYPE_RGB, rows });
 }
 
 function filteredRows(width, height, rgba) {
@@ -95,13 +85,4 @@ function paeth(left, up, upLeft) {
   const toUpLeft = Math.abs(estimate - upLeft);
   if (toLeft <= toUp && toLeft <= toUpLeft) return left;
   return toUp <= toUpLeft ? up : upLeft;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, checksum]);
 }

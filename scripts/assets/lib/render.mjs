@@ -1,12 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { prepareFonts } from '../../lib/fonts.mjs';
 import { encodeRgbPng, isOpaque } from './png.mjs';
-import { woffToSfnt } from './woff.mjs';
 
-// Only the fonts bundled with the app's own packages are loaded (never the machine's), so
-// the pictures come out the same on every machine.
+// The fonts the pictures name, from the app's own font packages.
 const FONT_FILES = [
   '@fontsource/great-vibes/files/great-vibes-latin-400-normal.woff',
   '@fontsource/roboto/files/roboto-latin-300-normal.woff',
@@ -18,29 +14,16 @@ const FONT_FILES = [
 
 /** Turns SVG documents into PNG bytes with the bundled fonts; `close()` removes the fonts. */
 export class SvgRenderer {
-  #fontFolder;
-  #fontFiles;
-
-  constructor(nodeModules) {
-    this.#fontFolder = mkdtempSync(join(tmpdir(), 'asset-fonts-'));
-    this.#fontFiles = FONT_FILES.map((file, i) => {
-      const path = join(this.#fontFolder, `font-${i}.ttf`);
-      writeFileSync(path, woffToSfnt(readFileSync(join(nodeModules, file))));
-      return path;
-    });
-  }
+  #fonts = prepareFonts(FONT_FILES);
 
   render(svg) {
-    const resvg = new Resvg(svg, {
-      font: { loadSystemFonts: false, fontFiles: this.#fontFiles, defaultFontFamily: 'Roboto' },
-    });
-    const image = resvg.render();
+    const image = new Resvg(svg, { font: this.#fonts.resvgFont }).render();
     return isOpaque(image.pixels)
       ? encodeRgbPng(image.width, image.height, image.pixels)
       : image.asPng();
   }
 
   close() {
-    rmSync(this.#fontFolder, { recursive: true, force: true });
+    this.#fonts.dispose();
   }
 }

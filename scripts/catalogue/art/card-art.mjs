@@ -1,6 +1,7 @@
 // Draws one card in one orientation: chooses the template, palette and seed from the
 // occasion and the card's number, so every card of a category looks different.
-import { Definitions, svgDocument } from './svg.mjs';
+import { svgDocument } from '../../lib/svg.mjs';
+import { Definitions } from './svg.mjs';
 import { SeededRandom } from './random.mjs';
 import { framed } from './templates/framed.mjs';
 import { confettiNight } from './templates/confetti-night.mjs';

@@ -49,7 +49,7 @@ export function motifOf(kind, x, y, size, card) {
 }
 
 /** A darker tone of `hex`, for the shaded petals of a rose. */
-export function shade(hex, amount = 0.28) {
+function shade(hex, amount = 0.28) {
   const value = Number.parseInt(hex.slice(1), 16);
   const channel = (shift) => Math.round(((value >> shift) & 255) * (1 - amount));
   const rgb = (channel(16) << 16) | (channel(8) << 8) | channel(0);
@@ -97,12 +97,18 @@ export function kickerHeadline(card, { cx, top, maxWidth, size, kickerFill, head
   return { markup: kicker.markup + headline.markup, bottom: headline.bottom };
 }
 
-export function smallCaps(card, text, { cx, top, maxWidth, size, fill }) {
-  return card.lettering.line(
-    text,
-    { family: SANS_MEDIUM_FONT, size, spacing: 0.28 },
-    { cx, top, maxWidth, fill },
+/**
+ * The occasion's eyebrow in spaced small capitals over the greeting in script, `gap` below
+ * the capitals' ink.
+ */
+export function eyebrowPhrase(card, { cx, top, eyebrow, phrase }) {
+  const caps = card.lettering.line(
+    card.occasion.eyebrow,
+    { family: SANS_MEDIUM_FONT, size: eyebrow.size, spacing: 0.28 },
+    { cx, top, maxWidth: eyebrow.maxWidth, fill: eyebrow.fill },
   );
+  const script = scriptPhrase(card, { cx, top: caps.bottom + eyebrow.gap, ...phrase });
+  return { markup: caps.markup + script.markup, bottom: script.bottom };
 }
 
 export function tagline(card, { cx, top, maxWidth, size, fill }) {
@@ -128,7 +134,7 @@ export function motifKinds(card) {
 const CLUSTER_KINDS = ['flowers', 'roses', 'baubles', 'holly', 'gifts', 'hearts', 'stars'];
 
 /** The first of the card's motif kinds that reads well when gathered in a bunch. */
-export function clusterKind(card) {
+function clusterKind(card) {
   return motifKinds(card).find((kind) => CLUSTER_KINDS.includes(kind)) ?? 'flowers';
 }
 

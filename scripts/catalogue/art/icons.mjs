@@ -1,9 +1,10 @@
-// Pictures that stand for a category: the round list icon, the grid tile, and the icon of a
-// clipart category.
-import { emojiImage, twemojiSvg } from './emoji.mjs';
+// Pictures that stand for an occasion category: the round list icon and the grid tile. (A
+// clipart category's icon is its plain Twemoji.)
+import { emojiImage } from './emoji.mjs';
 import { motifOf } from './card-parts.mjs';
 import { SeededRandom } from './random.mjs';
-import { Definitions, n, svgDocument } from './svg.mjs';
+import { svgDocument } from '../../lib/svg.mjs';
+import { Definitions, n } from './svg.mjs';
 
 export const LIST_ICON_SIZE = 192;
 export const GRID_TILE = { width: 500, height: 400 };
@@ -82,9 +83,4 @@ export function categoryGridTileSvg(occasion) {
     `</g>` +
     `<rect width="${width}" height="${height}" fill="url(#${fade})"/>`;
   return svgDocument(width, height, body, defs.markup());
-}
-
-/** The plain emoji, on a transparent ground. */
-export function emojiSvg(codePoints) {
-  return twemojiSvg(codePoints);
 }

@@ -1,10 +1,11 @@
 // Card pictures are smooth gradients and flat shapes, so 256 well-chosen colours hold them
 // without visible loss at about a third of the bytes of a full-colour PNG. The colours are
 // chosen by median cut over a histogram of the picture and written as an indexed PNG.
-import { crc32, deflateSync } from 'node:zlib';
+import { pngChunk, pngFile } from '../../lib/png.mjs';
 
 const MAX_COLORS = 256;
 const CHANNELS = 4;
+const COLOUR_TYPE_INDEXED = 3;
 
 /** An indexed-colour PNG of the given RGBA pixels (straight, not premultiplied, alpha). */
 export function indexedPng(rgba, width, height) {
@@ -118,27 +119,12 @@ function averageColor(box) {
 }
 
 function encode(width, height, palette, rows) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 3;
   const plte = Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]));
   const opaqueFrom = palette.findIndex((color) => color[3] === 255);
   const alphas = palette
     .slice(0, opaqueFrom < 0 ? palette.length : opaqueFrom)
     .map((color) => color[3]);
-  const chunks = [chunk('IHDR', header), chunk('PLTE', plte)];
-  if (alphas.length > 0) chunks.push(chunk('tRNS', Buffer.from(alphas)));
-  chunks.push(chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...chunks]);
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body) >>> 0);
-  return Buffer.concat([length, body, crc]);
+  const before = [pngChunk('PLTE', plte)];
+  if (alphas.length > 0) before.push(pngChunk('tRNS', Buffer.from(alphas)));
+  return pngFile({ width, height, colourType: COLOUR_TYPE_INDEXED, rows, before });
 }

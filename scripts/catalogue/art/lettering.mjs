@@ -2,16 +2,18 @@
 // past their advance width, so a line is measured by rendering it and then centred and
 // stacked by the outline the renderer reports.
 import { Resvg } from '@resvg/resvg-js';
-import { escapeXml, n } from './svg.mjs';
+import { escapeXml } from '../../lib/svg.mjs';
+import { n } from './svg.mjs';
 
 const MEASURE_SIZE = 100;
 
 export class Lettering {
-  #fontFiles;
+  #font;
   #cache = new Map();
 
-  constructor(fontFiles) {
-    this.#fontFiles = fontFiles;
+  /** @param resvgFont resvg's `font` option, as `prepareFonts` gives it */
+  constructor(resvgFont) {
+    this.#font = resvgFont;
   }
 
   /** The ink box of `text` at `style.size`, relative to a start-anchored baseline at 0,0. */
@@ -30,7 +32,7 @@ export class Lettering {
       const svg =
         `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="400">` +
         `<g transform="translate(200 250)">${markup}</g></svg>`;
-      const bbox = new Resvg(svg, this.#options()).getBBox();
+      const bbox = new Resvg(svg, { font: this.#font }).getBBox();
       if (!bbox) throw new Error(`the renderer drew nothing for "${text}"`);
       box = { x: bbox.x - 200, y: bbox.y - 250, width: bbox.width, height: bbox.height };
       this.#cache.set(key, box);
@@ -67,12 +69,6 @@ export class Lettering {
   fittedSize(text, style, maxWidth) {
     const natural = this.measure(text, style);
     return Math.min(style.size, (style.size * maxWidth) / natural.width);
-  }
-
-  #options() {
-    return {
-      font: { loadSystemFonts: false, fontFiles: this.#fontFiles, defaultFontFamily: 'Roboto' },
-    };
   }
 }
 

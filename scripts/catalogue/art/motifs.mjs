@@ -39,7 +39,7 @@ export function star(x, y, size, color, rotation = 0, opacity = 1) {
   );
 }
 
-export function dot(x, y, size, color, opacity = 1) {
+function dot(x, y, size, color, opacity = 1) {
   return `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size / 2)}" fill="${color}" opacity="${opacity}"/>`;
 }
 

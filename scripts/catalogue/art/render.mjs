@@ -3,16 +3,17 @@ import { Resvg } from '@resvg/resvg-js';
 import { indexedPng } from './indexed-png.mjs';
 
 export class Renderer {
-  #fontFiles;
+  #font;
 
-  constructor(fontFiles) {
-    this.#fontFiles = fontFiles;
+  /** @param resvgFont resvg's `font` option, as `prepareFonts` gives it */
+  constructor(resvgFont) {
+    this.#font = resvgFont;
   }
 
   png(svg, width) {
     const image = new Resvg(svg, {
       fitTo: { mode: 'width', value: width },
-      font: { loadSystemFonts: false, fontFiles: this.#fontFiles, defaultFontFamily: 'Roboto' },
+      font: this.#font,
     }).render();
     return indexedPng(straightAlpha(image.pixels), image.width, image.height);
   }

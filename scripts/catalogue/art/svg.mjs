@@ -5,21 +5,6 @@ export function n(value) {
   return Math.round(value * 100) / 100;
 }
 
-export function escapeXml(text) {
-  return text
-    .replaceAll('&', '&amp;')
-    .replaceAll('<', '&lt;')
-    .replaceAll('>', '&gt;')
-    .replaceAll('"', '&quot;');
-}
-
-export function svgDocument(width, height, body, defs = '') {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`
-  );
-}
-
 /**
  * Collects gradient and filter definitions while a picture is drawn; asking twice for the
  * same definition gives the same id.

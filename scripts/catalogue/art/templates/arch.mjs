@@ -1,14 +1,7 @@
 // A tall arched panel on a softly dotted ground: the occasion's emoji crowns the arch,
 // the greeting sits under it, and bunches of motifs spill over the arch's lower corners.
 import { emojiImage } from '../emoji.mjs';
-import {
-  cornerCluster,
-  emojiOf,
-  foilFill,
-  scriptPhrase,
-  smallCaps,
-  tagline,
-} from '../card-parts.mjs';
+import { cornerCluster, emojiOf, eyebrowPhrase, foilFill, tagline } from '../card-parts.mjs';
 import { n } from '../svg.mjs';
 
 export function arch(card) {
@@ -45,22 +38,11 @@ export function arch(card) {
   const maxWidth = (panel.right - panel.left) * 0.86;
   const emojiY = panel.top + radius * (portrait ? 0.42 : 0.36);
   parts.push(emojiImage(emojiOf(card, 1), cx, emojiY, unit * (portrait ? 0.2 : 0.16)));
-  let top = emojiY + unit * (portrait ? 0.14 : 0.11);
-  const eyebrow = smallCaps(card, card.occasion.eyebrow, {
+  const phrase = eyebrowPhrase(card, {
     cx,
-    top,
-    maxWidth: maxWidth * 0.8,
-    size: unit * 0.03,
-    fill: palette.soft,
-  });
-  parts.push(eyebrow.markup);
-  top = eyebrow.bottom + unit * 0.035;
-  const phrase = scriptPhrase(card, {
-    cx,
-    top,
-    maxWidth,
-    size: unit * (portrait ? 0.17 : 0.13),
-    fill: palette.ink,
+    top: emojiY + unit * (portrait ? 0.14 : 0.11),
+    eyebrow: { maxWidth: maxWidth * 0.8, size: unit * 0.03, fill: palette.soft, gap: unit * 0.035 },
+    phrase: { maxWidth, size: unit * (portrait ? 0.17 : 0.13), fill: palette.ink },
   });
   parts.push(phrase.markup);
   parts.push(

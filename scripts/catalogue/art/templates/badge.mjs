@@ -2,7 +2,7 @@
 // holding the occasion's emoji on the seam, and the light part left for the sender.
 import { emojiImage } from '../emoji.mjs';
 import { sparkle } from '../motifs.mjs';
-import { emojiOf, foilFill, scriptPhrase, smallCaps, tagline } from '../card-parts.mjs';
+import { emojiOf, eyebrowPhrase, foilFill, tagline } from '../card-parts.mjs';
 import { n } from '../svg.mjs';
 
 export function badge(card) {
@@ -20,21 +20,13 @@ function portraitBadge(card) {
     stars(card, { left: 0, right: w, top: 0, bottom: seam - 40 }),
   ];
   const cx = w / 2;
-  const eyebrow = smallCaps(card, card.occasion.eyebrow, {
+  const phrase = eyebrowPhrase(card, {
     cx,
     top: h * 0.09,
-    maxWidth: w * 0.7,
-    size: unit * 0.034,
-    fill: palette.foil[2],
+    eyebrow: { maxWidth: w * 0.7, size: unit * 0.034, fill: palette.foil[2], gap: unit * 0.05 },
+    phrase: { maxWidth: w * 0.84, size: unit * 0.2, fill: foilFill(card) },
   });
-  const phrase = scriptPhrase(card, {
-    cx,
-    top: eyebrow.bottom + unit * 0.05,
-    maxWidth: w * 0.84,
-    size: unit * 0.2,
-    fill: foilFill(card),
-  });
-  parts.push(eyebrow.markup, phrase.markup);
+  parts.push(phrase.markup);
   parts.push(medallion(card, cx, seam, unit * 0.13));
   parts.push(
     tagline(card, {
@@ -59,21 +51,13 @@ function landscapeBadge(card) {
     stars(card, { left: 0, right: seam - 40, top: 0, bottom: h }),
   ];
   const cx = seam * 0.45;
-  const eyebrow = smallCaps(card, card.occasion.eyebrow, {
+  const phrase = eyebrowPhrase(card, {
     cx,
     top: h * 0.22,
-    maxWidth: seam * 0.72,
-    size: unit * 0.034,
-    fill: palette.foil[2],
+    eyebrow: { maxWidth: seam * 0.72, size: unit * 0.034, fill: palette.foil[2], gap: unit * 0.05 },
+    phrase: { maxWidth: seam * 0.72, size: unit * 0.17, fill: foilFill(card) },
   });
-  const phrase = scriptPhrase(card, {
-    cx,
-    top: eyebrow.bottom + unit * 0.05,
-    maxWidth: seam * 0.72,
-    size: unit * 0.17,
-    fill: foilFill(card),
-  });
-  parts.push(eyebrow.markup, phrase.markup);
+  parts.push(phrase.markup);
   parts.push(
     tagline(card, {
       cx,

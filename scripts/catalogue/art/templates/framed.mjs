@@ -3,14 +3,7 @@
 // corners and leave the middle free for the sender's words.
 import { cornerFlourish, divider } from '../motifs.mjs';
 import { emojiImage } from '../emoji.mjs';
-import {
-  cornerCluster,
-  emojiOf,
-  foilFill,
-  scriptPhrase,
-  smallCaps,
-  tagline,
-} from '../card-parts.mjs';
+import { cornerCluster, emojiOf, eyebrowPhrase, foilFill, tagline } from '../card-parts.mjs';
 import { n } from '../svg.mjs';
 
 export function framed(card) {
@@ -30,23 +23,13 @@ export function framed(card) {
 
   const cx = w / 2;
   const maxWidth = w - margin * 2 - unit * 0.14;
-  let top = portrait ? h * 0.1 : h * 0.12;
+  const top = portrait ? h * 0.1 : h * 0.12;
   parts.push(emojiImage(emojiOf(card), cx, top + unit * 0.06, unit * 0.12));
-  top += unit * 0.15;
-  const eyebrow = smallCaps(card, card.occasion.eyebrow, {
+  const phrase = eyebrowPhrase(card, {
     cx,
-    top,
-    maxWidth: maxWidth * 0.8,
-    size: unit * 0.032,
-    fill: palette.soft,
-  });
-  parts.push(eyebrow.markup);
-  const phrase = scriptPhrase(card, {
-    cx,
-    top: eyebrow.bottom + unit * 0.04,
-    maxWidth,
-    size: unit * (portrait ? 0.2 : 0.16),
-    fill: palette.ink,
+    top: top + unit * 0.15,
+    eyebrow: { maxWidth: maxWidth * 0.8, size: unit * 0.032, fill: palette.soft, gap: unit * 0.04 },
+    phrase: { maxWidth, size: unit * (portrait ? 0.2 : 0.16), fill: palette.ink },
   });
   parts.push(phrase.markup);
   const ruleY = phrase.bottom + unit * 0.035;

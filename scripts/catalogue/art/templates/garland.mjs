@@ -3,9 +3,9 @@
 // capitals below it, and open space under that.
 import { balloon, bauble, bunting, heart, snowflake, star } from '../motifs.mjs';
 import { cornerCluster, kickerHeadline, motifKinds, motifOf, tagline } from '../card-parts.mjs';
+import { n } from '../svg.mjs';
 
 const SPRINKLE_KINDS = ['confetti', 'stars', 'hearts', 'snow', 'sparkles', 'flowers'];
-import { n } from '../svg.mjs';
 
 export function garland(card) {
   const { w, h, palette, defs, portrait } = card;

@@ -6,7 +6,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { woffToSfnt } from './woff.mjs';
 
-const fontFolder = fileURLToPath(new URL('../../../node_modules/@fontsource/', import.meta.url));
+const fontFolder = fileURLToPath(new URL('../../node_modules/@fontsource/', import.meta.url));
 const read = (file) => readFileSync(fontFolder + file);
 
 function tableDirectory(sfnt) {

@@ -6,7 +6,11 @@ export function svgDocument(width, height, body, defs = '') {
   );
 }
 
-/** Escapes text placed inside SVG markup. */
-export function escapeText(text) {
-  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+/** Escapes text placed inside SVG markup, in element content or in a quoted attribute. */
+export function escapeXml(text) {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;');
 }
