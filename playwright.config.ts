@@ -1,11 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumLaunchOptions, phone } from './scripts/lib/chromium.mjs';
+import { vitePreviewArgs } from './scripts/lib/vitePreview.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const launchOptions = {
-  executablePath: chromium,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,12 +22,9 @@ export default defineConfig({
       name: 'phone',
       use: {
         ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
+        ...phone,
         browserName: 'chromium',
-        launchOptions,
+        launchOptions: chromiumLaunchOptions,
       },
     },
     {
@@ -44,13 +38,12 @@ export default defineConfig({
         isMobile: false,
         hasTouch: true,
         browserName: 'chromium',
-        launchOptions,
+        launchOptions: chromiumLaunchOptions,
       },
     },
   ],
   webServer: {
-    // Another run in this work tree may be serving a preview too; its own free port is enough.
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite ${vitePreviewArgs({ port }).join(' ')}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

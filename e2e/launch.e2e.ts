@@ -11,6 +11,7 @@ import {
 import { listedCategories, listedCategory } from './support/bundledCatalogue';
 import { deviceOf } from './support/device';
 import { firestoreChunks } from './support/firestoreChunks';
+import { holdRequests } from './support/heldRequests';
 import { RequestLog } from './support/RequestLog';
 
 /** What a later launch keeps the splash up for after its check. */
@@ -33,12 +34,7 @@ test.describe('launch', () => {
     const dashboard = new DashboardScreen(page, device);
     await watchAppearances(page, shownMoments);
     // The cards arrive only once the waiting splash has been looked at.
-    let deliverCards = () => {};
-    const cardsMayArrive = new Promise<void>((resolve) => (deliverCards = resolve));
-    await page.route(`**/${cardsFile}`, async (route) => {
-      await cardsMayArrive;
-      await route.continue();
-    });
+    const deliverCards = await holdRequests(page, `**/${cardsFile}`);
 
     await splash.launch();
     await splash.expectShown();

@@ -4,6 +4,7 @@ import { DashboardScreen } from './pages/DashboardScreen';
 import { SplashScreen } from './pages/SplashScreen';
 import { listedCategory } from './support/bundledCatalogue';
 import { deviceOf } from './support/device';
+import { holdRequests } from './support/heldRequests';
 
 /** Saves what the page shows as test-results/screens/<project>-<name>.png and attaches it. */
 async function keepScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -18,12 +19,7 @@ test('screens for a person to look at', async ({ page }, testInfo) => {
   const splash = new SplashScreen(page);
   const dashboard = new DashboardScreen(page, device);
   // The splash waits on the cards until it has been photographed.
-  let deliverCards = () => {};
-  const cardsMayArrive = new Promise<void>((resolve) => (deliverCards = resolve));
-  await page.route('**/catalogue/Cards.json', async (route) => {
-    await cardsMayArrive;
-    await route.continue();
-  });
+  const deliverCards = await holdRequests(page, '**/catalogue/Cards.json');
 
   await splash.launch();
   await splash.expectPicturePainted();

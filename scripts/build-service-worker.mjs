@@ -5,11 +5,12 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { build } from 'vite';
+import { readBuildManifest } from './lib/viteManifest.mjs';
 
 const distDir = 'dist';
 const workerFile = 'sw.js';
 
-const buildManifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8'));
+const buildManifest = readBuildManifest(distDir);
 const onlineOnlyChunks = chunksOnlyReachedFrom((key) => key.startsWith('node_modules/firebase/'));
 
 // Not part of the shell: the worker itself, build reports, source maps, the bundled

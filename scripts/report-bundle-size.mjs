@@ -4,23 +4,15 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstScreenJsFiles, readBuildManifest } from './lib/viteManifest.mjs';
 
 const distDir = 'dist';
 const budgetBytes = 200_000;
 
-const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8'));
-const entryKey = Object.keys(manifest).find(
-  (key) => manifest[key].isEntry && key.endsWith('.html'),
+const firstScreenGzipBytes = firstScreenJsFiles(readBuildManifest(distDir)).reduce(
+  (total, file) => total + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
+  0,
 );
-if (!entryKey) throw new Error('The build manifest names no HTML entry');
-
-const files = staticClosure(entryKey).map((key) => manifest[key].file);
-const firstScreenGzipBytes = files
-  .filter((file) => file.endsWith('.js'))
-  .reduce(
-    (total, file) => total + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
-    0,
-  );
 
 writeFileSync(
   join(distDir, 'bundle-size.json'),
@@ -32,16 +24,4 @@ console.log(
 if (firstScreenGzipBytes > budgetBytes) {
   console.error('The first screen needs more JavaScript than its budget allows.');
   process.exit(1);
-}
-
-/** The entry and everything reachable from it through static imports, each once. */
-function staticClosure(start) {
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const imported of manifest[key].imports ?? []) visit(imported);
-  };
-  visit(start);
-  return [...seen];
 }

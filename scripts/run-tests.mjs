@@ -4,7 +4,7 @@
 // one line "N passed, N failed" adding both up.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from './lib/freePort.mjs';
 
 const resultsDir = 'test-results';
 const vitestReport = `${resultsDir}/vitest.json`;
@@ -16,18 +16,6 @@ function run(command, args, env = {}) {
     env: { ...process.env, ...env },
   });
   return result.status ?? 1;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function readJson(path) {

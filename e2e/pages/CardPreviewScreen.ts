@@ -15,7 +15,6 @@ export class CardPreviewScreen {
   readonly addPhotoCard: Locator;
   readonly gallery: Locator;
   readonly camera: Locator;
-  readonly back: Locator;
 
   private constructor(
     private readonly page: Page,
@@ -30,7 +29,6 @@ export class CardPreviewScreen {
     this.addPhotoCard = scope.getByRole('button', { name: 'Add photo card' });
     this.gallery = scope.getByRole('button', { name: 'Gallery' });
     this.camera = scope.getByRole('button', { name: 'Camera' });
-    this.back = page.getByRole('button', { name: 'Back', exact: true });
   }
 
   /** The screen a phone opens for a category. */

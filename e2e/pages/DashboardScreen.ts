@@ -12,12 +12,10 @@ export type CategoryLayout = 'list' | 'grid';
 export class ExitDialog {
   readonly dialog: Locator;
   readonly cancel: Locator;
-  readonly ok: Locator;
 
   constructor(page: Page) {
     this.dialog = page.getByRole('alertdialog');
     this.cancel = this.dialog.getByRole('button', { name: appText('cancel_capital_case') });
-    this.ok = this.dialog.getByRole('button', { name: appText('ok_capital_case') });
   }
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectPainted } from '../support/pictures';
 
-export const catalogueFailureText =
+const catalogueFailureText =
   "Couldn't load the card catalogue. Check your connection and try again.";
 
 /** The first screen of every launch: one picture while the catalogue check runs. */

@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-/** Text that only the Firestore SDK's code carries. */
-const firestoreMarkers = ['firestore.googleapis.com', '@firebase/firestore'];
+import { firestoreSdkMarkers } from '../../scripts/lib/firebaseSdkMarkers.mjs';
 
 const projectBuild = fileURLToPath(new URL('../../dist/', import.meta.url));
 
@@ -18,7 +16,7 @@ export function firestoreChunks(buildFolder: string = projectBuild): string[] {
     .filter((name) => name.endsWith('.js'))
     .filter((name) => {
       const code = readFileSync(join(assets, name), 'utf8');
-      return firestoreMarkers.some((marker) => code.includes(marker));
+      return firestoreSdkMarkers.some((marker) => code.includes(marker));
     })
     .map((name) => `assets/${name}`);
   if (chunks.length === 0) throw new Error(`no file in ${assets} holds the Firestore SDK`);

@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { vitePreviewArgs } from '../../scripts/lib/vitePreview.mjs';
 
 const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
-const host = '127.0.0.1';
 
 /** Runs `vite <args>` to its end; fails with the tail of its output when it fails. */
 export function runVite(args: readonly string[], env: Record<string, string>): Promise<void> {
@@ -26,24 +26,11 @@ export interface ServedBuild {
 
 /** Serves a build folder with `vite preview` on `port` until stopped. */
 export async function serveBuild(outDir: string, port: number): Promise<ServedBuild> {
-  const child = spawn(
-    process.execPath,
-    [
-      vite,
-      'preview',
-      '--outDir',
-      outDir,
-      '--host',
-      host,
-      '--port',
-      `${port}`,
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
+  const child = spawn(process.execPath, [vite, ...vitePreviewArgs({ outDir, port })], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const output = collectOutput(child);
-  const url = `http://${host}:${port}/`;
+  const url = `http://127.0.0.1:${port}/`;
   const stop = () => stopProcess(child);
   try {
     await waitUntilAnswering(url, child, output);

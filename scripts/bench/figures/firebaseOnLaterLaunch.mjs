@@ -1,15 +1,17 @@
 import { join } from 'node:path';
+import { phone } from '../../lib/chromium.mjs';
+import { firebaseSdkMarkers } from '../../lib/firebaseSdkMarkers.mjs';
+import { freePort } from '../../lib/freePort.mjs';
+import { vitePreviewArgs } from '../../lib/vitePreview.mjs';
+import { readBuildManifest } from '../../lib/viteManifest.mjs';
 import { describeFirstLaunch, firstLaunch, waitForDashboard } from '../lib/appLaunch.mjs';
-import { launchChromium, phone } from '../lib/browser.mjs';
-import { freePort, startServer } from '../lib/childServer.mjs';
+import { launchChromium } from '../lib/browser.mjs';
+import { startServer } from '../lib/childServer.mjs';
 import { noneAllowedFigure, notMeasured } from '../lib/figureResult.mjs';
-import { readBuildManifest } from '../lib/productionBuild.mjs';
+import { requireBuild } from '../lib/productionBuild.mjs';
 import { progress } from '../lib/progress.mjs';
-import { requireBuild } from './firstScreenJs.mjs';
 
 export const title = 'Firebase on a launch with full tables';
-// Texts only the Firebase SDK carries: its component names and the Firestore host.
-const sdkMarkers = ['@firebase/app', '@firebase/firestore', 'firestore.googleapis.com'];
 const sdkFileName = /fire(base|store)/i;
 const laterLaunchTimeoutMs = 20_000;
 const settleMs = 1_500;
@@ -26,18 +28,7 @@ export async function measureFirebaseOnLaterLaunch({ build, tempDir, scope }) {
   progress(`starting vite preview on port ${port}`);
   await startServer({
     command: 'npx',
-    args: [
-      'vite',
-      'preview',
-      '--outDir',
-      build.distDir,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
+    args: ['vite', ...vitePreviewArgs({ outDir: build.distDir, port })],
     readyUrl: `${origin}/`,
     logFile: join(tempDir, 'vite-preview.log'),
     timeoutMs: 30_000,
@@ -108,7 +99,7 @@ export function holdsFirebaseSdk(pathname, text, sdkChunks) {
   return (
     sdkChunks.has(pathname) ||
     sdkFileName.test(pathname) ||
-    sdkMarkers.some((marker) => text.includes(marker))
+    firebaseSdkMarkers.some((marker) => text.includes(marker))
   );
 }
 

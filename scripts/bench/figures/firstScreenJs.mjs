@@ -1,48 +1,35 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstScreenJsFiles, readBuildManifest } from '../../lib/viteManifest.mjs';
 import { ratioFigure } from '../lib/figureResult.mjs';
-import { firstScreenJsFiles } from '../lib/manifest.mjs';
-import { lastLinesOf, readBuildManifest, runLogged } from '../lib/productionBuild.mjs';
+import { lastLinesOf, requireBuild, runLogged } from '../lib/productionBuild.mjs';
 import { progress } from '../lib/progress.mjs';
 import { charactersPerSource, packageOf } from '../lib/sourceMapAttribution.mjs';
 
 export const title = 'first screen JS';
-const budgetBytes = 200_000;
 
 /** Gzipped JS of the entry chunk and its static imports, as the build reported it. */
 export async function measureFirstScreenJs({ build, tempDir, scope }) {
   requireBuild(build);
-  const reported = reportedBytes(build);
-  const bytes =
-    reported ?? gzippedBytes(build.distDir, firstScreenJsFiles(readBuildManifest(build.distDir)));
+  const { firstScreenGzipBytes: bytes, budgetBytes } = bundleSizeReport(build);
   const figure = ratioFigure({
     title,
     value: bytes,
     budget: budgetBytes,
     valueText: `${kilobytes(bytes)} KB gzipped`,
     budgetText: `${kilobytes(budgetBytes)} KB`,
-    detail: reported === undefined ? 'summed from the build manifest' : undefined,
   });
   if (figure.status === 'over') figure.explanation = await largestPackages({ tempDir, scope });
   return figure;
 }
 
-export function requireBuild(build) {
-  if (build.done) return;
-  const tail = lastLinesOf(build.logFile, 6).join(' | ');
-  throw new Error(`the production build failed (exit ${build.exitCode}): ${tail}`);
-}
-
-/** The build's own report, when this build wrote it. */
-function reportedBytes({ distDir, startedAt }) {
+/** The figure and budget the build's last step wrote, when this build wrote them. */
+function bundleSizeReport({ distDir, startedAt }) {
   const reportPath = join(distDir, 'bundle-size.json');
-  if (!existsSync(reportPath) || statSync(reportPath).mtimeMs < startedAt - 50) return undefined;
-  return JSON.parse(readFileSync(reportPath, 'utf8')).firstScreenGzipBytes;
-}
-
-function gzippedBytes(dir, files) {
-  return files.reduce((total, file) => total + gzipOf(join(dir, file)), 0);
+  if (!existsSync(reportPath) || statSync(reportPath).mtimeMs < startedAt - 50)
+    throw new Error('the build wrote no bundle-size.json: its size report did not run');
+  return JSON.parse(readFileSync(reportPath, 'utf8'));
 }
 
 function gzipOf(path) {

@@ -1,13 +1,14 @@
 /* global window -- read inside the page by functions Playwright serialises there */
+import { phone } from '../../lib/chromium.mjs';
+import { freePort } from '../../lib/freePort.mjs';
 import { describeFirstLaunch, firstLaunch } from '../lib/appLaunch.mjs';
-import { launchChromium, phone } from '../lib/browser.mjs';
-import { freePort } from '../lib/childServer.mjs';
+import { launchChromium } from '../lib/browser.mjs';
 import { ratioFigure } from '../lib/figureResult.mjs';
+import { requireBuild } from '../lib/productionBuild.mjs';
 import { progress } from '../lib/progress.mjs';
 import { installSplashPaintProbe } from '../lib/splashPaintProbe.mjs';
 import { serveStatic } from '../lib/staticServer.mjs';
 import { median } from '../lib/stats.mjs';
-import { requireBuild } from './firstScreenJs.mjs';
 
 export const title = 'later launch: splash painted';
 const budgetRatio = 1.5;

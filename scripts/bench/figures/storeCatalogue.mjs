@@ -1,7 +1,8 @@
 /* global window -- read inside the page by functions Playwright serialises there */
 import { join } from 'node:path';
+import { freePort } from '../../lib/freePort.mjs';
 import { launchChromium } from '../lib/browser.mjs';
-import { freePort, startServer } from '../lib/childServer.mjs';
+import { startServer } from '../lib/childServer.mjs';
 import { ratioFigure } from '../lib/figureResult.mjs';
 import { progress } from '../lib/progress.mjs';
 import { median } from '../lib/stats.mjs';

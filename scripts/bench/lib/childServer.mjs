@@ -1,36 +1,18 @@
-import { spawn } from 'node:child_process';
-import { openSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { projectRoot } from './projectRoot.mjs';
-
-/** A port nobody listens on right now, on the loopback address. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { lastLinesOf, spawnLogged } from './productionBuild.mjs';
 
 /**
  * Starts a server command from the project root in its own process group and waits until
  * `readyUrl` answers. The scope stops the whole group (npx and the server under it).
  */
 export async function startServer({ command, args, readyUrl, logFile, timeoutMs, scope }) {
-  const output = openSync(logFile, 'a');
-  const child = spawn(command, args, {
-    cwd: projectRoot,
-    detached: true,
-    stdio: ['ignore', output, output],
-  });
+  const child = spawnLogged(command, args, logFile);
   scope.defer(() => stopProcessGroup(child));
   try {
     await waitUntilAnswering(readyUrl, child, timeoutMs);
   } catch (error) {
-    throw new Error(`${error.message}; server log ends with: ${lastLines(logFile, 5)}`);
+    throw new Error(
+      `${error.message}; server log ends with: ${lastLinesOf(logFile, 5).join(' | ') || '(nothing)'}`,
+    );
   }
 }
 
@@ -71,9 +53,4 @@ function signalGroup(child, signal) {
   } catch {
     return false;
   }
-}
-
-function lastLines(file, count) {
-  const lines = readFileSync(file, 'utf8').trim().split('\n');
-  return lines.slice(-count).join(' | ') || '(nothing)';
 }

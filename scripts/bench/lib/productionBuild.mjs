@@ -21,18 +21,16 @@ export async function runProductionBuild({ logFile, snapshotDir, timeoutMs, scop
   return { done, exitCode, startedAt, logFile, distDir: snapshotDir };
 }
 
-export function readBuildManifest(dir) {
-  return JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+/** Stops a figure that needs the app built when the build broke, with the end of its log. */
+export function requireBuild(build) {
+  if (build.done) return;
+  const tail = lastLinesOf(build.logFile, 6).join(' | ');
+  throw new Error(`the production build failed (exit ${build.exitCode}): ${tail}`);
 }
 
 /** Runs a command from the project root with its output in `logFile`; answers its exit code. */
 export function runLogged(command, args, { logFile, timeoutMs, scope }) {
-  const output = openSync(logFile, 'a');
-  const child = spawn(command, args, {
-    cwd: projectRoot,
-    detached: true,
-    stdio: ['ignore', output, output],
-  });
+  const child = spawnLogged(command, args, logFile);
   const exited = new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
   const kill = () => {
     if (child.exitCode === null && child.signalCode === null) {
@@ -46,6 +44,16 @@ export function runLogged(command, args, { logFile, timeoutMs, scope }) {
   scope.defer(kill);
   const timer = setTimeout(kill, timeoutMs);
   return exited.finally(() => clearTimeout(timer));
+}
+
+/** Starts a command from the project root in its own process group, its output in `logFile`. */
+export function spawnLogged(command, args, logFile) {
+  const output = openSync(logFile, 'a');
+  return spawn(command, args, {
+    cwd: projectRoot,
+    detached: true,
+    stdio: ['ignore', output, output],
+  });
 }
 
 export function lastLinesOf(file, count) {

@@ -1,10 +1,9 @@
-/** The key of the build's HTML entry in a Vite manifest. */
-export function entryKey(manifest) {
-  const key = Object.keys(manifest).find(
-    (candidate) => manifest[candidate].isEntry && candidate.endsWith('.html'),
-  );
-  if (!key) throw new Error('The build manifest names no HTML entry');
-  return key;
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The Vite manifest a build wrote into its folder. */
+export function readBuildManifest(buildFolder) {
+  return JSON.parse(readFileSync(join(buildFolder, '.vite/manifest.json'), 'utf8'));
 }
 
 /**
@@ -23,4 +22,13 @@ export function firstScreenJsFiles(manifest) {
   };
   visit(entryKey(manifest));
   return [...seen].map((key) => manifest[key].file).filter((file) => /\.m?js$/.test(file));
+}
+
+/** The key of the build's HTML entry. */
+function entryKey(manifest) {
+  const key = Object.keys(manifest).find(
+    (candidate) => manifest[candidate].isEntry && candidate.endsWith('.html'),
+  );
+  if (!key) throw new Error('The build manifest names no HTML entry');
+  return key;
 }

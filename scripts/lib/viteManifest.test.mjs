@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenJsFiles } from './manifest.mjs';
+import { firstScreenJsFiles } from './viteManifest.mjs';
 
 describe('firstScreenJsFiles', () => {
   it('takes the entry and its static imports once, and leaves lazy chunks and assets out', () => {
