@@ -1,5 +1,6 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { keepOutputTail, stopProcess, waitUntilAnswering } from '../childProcess';
 import { freePort } from './freePort';
 import type { RunningEmulator } from './RunningEmulator';
 
@@ -8,7 +9,6 @@ const defaultJar =
 const mainClass = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const host = '127.0.0.1';
 const readyWithinMs = 30_000;
-const exitWithinMs = 5_000;
 
 export const officialEmulatorJar = process.env.FIRESTORE_EMULATOR_JAR ?? defaultJar;
 const java = process.env.JAVA ?? 'java';
@@ -38,55 +38,15 @@ export async function startOfficialEmulator(): Promise<RunningEmulator> {
     ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  const output = keepTail(child);
+  const output = keepOutputTail(child);
   try {
-    await waitUntilReady(child, port, output);
+    await waitUntilAnswering(`http://${host}:${port}/`, child, output, {
+      name: 'Firestore emulator',
+      withinMs: readyWithinMs,
+    });
   } catch (error) {
     await stopProcess(child);
     throw error;
   }
   return { host, port, stop: () => stopProcess(child) };
-}
-
-async function waitUntilReady(child: ChildProcess, port: number, output: () => string) {
-  const deadline = Date.now() + readyWithinMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      throw new Error(`Firestore emulator exited before it was ready:\n${output()}`);
-    }
-    if (await answers(`http://${host}:${port}/`)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Firestore emulator not ready within ${readyWithinMs} ms:\n${output()}`);
-}
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url, { signal: AbortSignal.timeout(1_000) })).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** Keeps the end of the emulator's output for error messages (and drains its pipes). */
-function keepTail(child: ChildProcess): () => string {
-  let tail = '';
-  const keep = (chunk: Buffer) => {
-    tail = (tail + chunk.toString()).slice(-4_000);
-  };
-  child.stdout?.on('data', keep);
-  child.stderr?.on('data', keep);
-  return () => tail;
-}
-
-function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const kill = setTimeout(() => child.kill('SIGKILL'), exitWithinMs);
-    child.once('exit', () => {
-      clearTimeout(kill);
-      resolve();
-    });
-    child.kill('SIGTERM');
-  });
 }
