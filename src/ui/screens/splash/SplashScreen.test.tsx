@@ -47,6 +47,8 @@ async function showSplash(holder: SplashCubit): Promise<void> {
   bed.holders.provide(SplashCubit, holder);
   bed.show(<SplashScreen />);
   await screen.findByRole('img', { name: 'Zizidira' });
+  // The picture can be found before the screen's start effects have run.
+  await act(async () => {});
 }
 
 describe('SplashScreen', () => {
