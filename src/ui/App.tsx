@@ -6,6 +6,7 @@ import { HolderStore } from '../platform/cubit/HolderStore';
 import { HolderScope } from '../platform/cubit/react';
 import { registry } from '../platform/registry/ServiceRegistry';
 import { NavigationRoot } from '../platform/navigation/NavigationRoot';
+import { ToastHost } from './components/Toast';
 import { LocalizationsScope } from './locale/useTranslate';
 import { DialogHost } from './screens/utils/DialogManager';
 import { Routes } from './screens/utils/Routes';
@@ -29,6 +30,7 @@ export function MyApp() {
             onExitRequest={() => void registry.get(AppExit).exit()}
           />
           <DialogHost />
+          <ToastHost />
         </HolderScope>
       </LocalizationsScope>
     </IonApp>

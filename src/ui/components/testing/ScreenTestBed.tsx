@@ -10,15 +10,21 @@ import { HistoryNavigator } from '../../../platform/navigation/HistoryNavigator'
 import type { HistoryPort, HistoryRecord } from '../../../platform/navigation/HistoryPort';
 import { registry } from '../../../platform/registry/ServiceRegistry';
 import { LocalizationsScope } from '../../locale/useTranslate';
+import { ToastHost } from '../Toast';
 import { DialogHost } from '../../screens/utils/DialogManager';
 import englishFile from '../../../../public/lang/en.json?raw';
 
-/** Every route a browsing screen may open. */
+/** Every route a screen under test may open. */
 const knownRoutes = new Set([
   '/',
   '/dashboardScreen',
   '/cardPreviewScreen',
   '/cardDesignScreen',
+  '/assetAddingScreen',
+  '/textAddingScreen',
+  '/greetingMessagesScreen',
+  '/clipArtsStickerScreen',
+  '/reminderInputScreen',
   '/reminderDetailScreen',
 ]);
 
@@ -105,6 +111,7 @@ export function screenTestBed(route: string): ScreenTestBed {
                 </ScreenEntryContext.Provider>
               </NavigatorContext.Provider>
               <DialogHost />
+              <ToastHost />
             </LocalizationsScope>
           </HolderScope>
         </StrictMode>,
