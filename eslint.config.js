@@ -60,8 +60,40 @@ export default tseslint.config(
               except: ['./core/constants'],
               message: 'constants import nothing of ours',
             },
+            {
+              target: './src/core/editor',
+              from: './src/platform',
+              message: 'the layer kernel is pure: no files, no navigation, no DOM',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The layers' operations are plain functions over plain records, tested on their own;
+    // drawing and gestures stay in the canvas view.
+    files: ['src/core/editor/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-dom', 'konva', 'react-konva'].flatMap((name) => [
+                name,
+                `${name}/*`,
+              ]),
+              message: 'the layer kernel knows no view',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'Image', 'HTMLElement', 'requestAnimationFrame'].map(
+          (name) => ({ name, message: 'the layer kernel knows no DOM' }),
+        ),
       ],
     },
   },

@@ -80,3 +80,37 @@ export function requestedThumbnails(paths: readonly string[], orientation: Orien
   const thumbnails = paths.filter((path) => path.includes(`/thumbs/${orientation}/`));
   return [...new Set(thumbnails)].sort();
 }
+
+interface GreetingMessageDocument {
+  readonly categoryId: string;
+  readonly message: string;
+}
+
+interface ClipartCategoryDocument {
+  readonly categoryName: string;
+}
+
+interface ClipartDocument {
+  readonly clipartCatName: string;
+}
+
+/** The greeting messages of a category, in the catalogue's order. */
+export function greetingMessagesOf(categoryName: string): string[] {
+  const category = categoryDocuments.find((each) => each.categoryName === categoryName);
+  if (!category) throw new Error(`the bundled catalogue has no category "${categoryName}"`);
+  return readCollection<GreetingMessageDocument>('GreetingMessage')
+    .filter((message) => message.categoryId === category.id)
+    .map((message) => message.message);
+}
+
+/** The clipart categories as the picker's strip lists them, each with its number of cliparts. */
+export function clipartCategories(): { name: string; clipartCount: number }[] {
+  const cliparts = readCollection<ClipartDocument>('Clipart');
+  return readCollection<ClipartCategoryDocument>('ClipartCategory').map(({ categoryName }) => ({
+    name: categoryName,
+    clipartCount: cliparts.filter((clipart) => clipart.clipartCatName === categoryName).length,
+  }));
+}
+
+/** How many stickers the sticker picker lists. */
+export const stickerCount = readCollection<object>('Sticker').length;

@@ -6,10 +6,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import * as cardTap from './figures/cardTap.mjs';
 import * as editCycles from './figures/editCycles.mjs';
 import * as firebaseOnLaterLaunch from './figures/firebaseOnLaterLaunch.mjs';
 import * as firstScreenJs from './figures/firstScreenJs.mjs';
 import * as layerEditorFlatten from './figures/layerEditorFlatten.mjs';
+import * as layerEditorOpen from './figures/layerEditorOpen.mjs';
 import * as splashPaint from './figures/splashPaint.mjs';
 import * as storeCatalogue from './figures/storeCatalogue.mjs';
 import { CleanupScope, withTimeout } from './lib/cleanupScope.mjs';
@@ -17,7 +19,9 @@ import { measurementFailed, summarise } from './lib/figureResult.mjs';
 import { runProductionBuild } from './lib/productionBuild.mjs';
 import { progress } from './lib/progress.mjs';
 
-const totalBudgetMs = 280_000;
+// The build and every figure share it. The card editor's figures each launch the app afresh
+// and drive whole edits, so the run has more than the 280 s it needed before them.
+const totalBudgetMs = 400_000;
 const buildTimeoutMs = 120_000;
 
 const figures = [
@@ -27,14 +31,20 @@ const figures = [
     measure: firebaseOnLaterLaunch.measureFirebaseOnLaterLaunch,
     timeoutMs: 60_000,
   },
+  { title: storeCatalogue.title, measure: storeCatalogue.measureStoreCatalogue, timeoutMs: 90_000 },
+  { title: splashPaint.title, measure: splashPaint.measureSplashPaint, timeoutMs: 90_000 },
+  { title: cardTap.title, measure: cardTap.measureCardTap, timeoutMs: 60_000 },
+  {
+    title: layerEditorOpen.title,
+    measure: layerEditorOpen.measureLayerEditorOpen,
+    timeoutMs: 75_000,
+  },
   {
     title: layerEditorFlatten.title,
     measure: layerEditorFlatten.measureLayerEditorFlatten,
-    timeoutMs: 5_000,
+    timeoutMs: 60_000,
   },
-  { title: storeCatalogue.title, measure: storeCatalogue.measureStoreCatalogue, timeoutMs: 90_000 },
-  { title: splashPaint.title, measure: splashPaint.measureSplashPaint, timeoutMs: 90_000 },
-  { title: editCycles.title, measure: editCycles.measureEditCycles, timeoutMs: 5_000 },
+  { title: editCycles.title, measure: editCycles.measureEditCycles, timeoutMs: 90_000 },
 ];
 
 const openScopes = new Set();

@@ -7,6 +7,7 @@ import { HolderScope } from '../platform/cubit/react';
 import { registry } from '../platform/registry/ServiceRegistry';
 import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { ToastHost } from './components/Toast';
+import { CropperHost } from './imagePicking/cropper/CropperHost';
 import { LocalizationsScope } from './locale/useTranslate';
 import { DialogHost } from './screens/utils/DialogManager';
 import { Routes } from './screens/utils/Routes';
@@ -30,6 +31,7 @@ export function MyApp() {
             onExitRequest={() => void registry.get(AppExit).exit()}
           />
           <DialogHost />
+          <CropperHost />
           <ToastHost />
         </HolderScope>
       </LocalizationsScope>

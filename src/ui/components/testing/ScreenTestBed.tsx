@@ -12,6 +12,7 @@ import { registry } from '../../../platform/registry/ServiceRegistry';
 import { LocalizationsScope } from '../../locale/useTranslate';
 import { ToastHost } from '../Toast';
 import { DialogHost } from '../../screens/utils/DialogManager';
+import { CropperHost } from '../../imagePicking/cropper/CropperHost';
 import englishFile from '../../../../public/lang/en.json?raw';
 
 /** Every route a screen under test may open. */
@@ -111,6 +112,7 @@ export function screenTestBed(route: string): ScreenTestBed {
                 </ScreenEntryContext.Provider>
               </NavigatorContext.Provider>
               <DialogHost />
+              <CropperHost />
               <ToastHost />
             </LocalizationsScope>
           </HolderScope>

@@ -1,57 +1,122 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { Assets } from '../../../core/constants/Assets';
+import { CardEditScreenEnums } from '../../../core/logic/card_design/CardEditScreenEnums';
+import { GreetingMessagesCubit } from '../../../core/logic/greeting_messages/GreetingMessagesCubit';
 import { CardDesignProvider } from '../../../core/provider/CardDesignProvider';
-import { useModel } from '../../../platform/cubit/react';
+import { isTablet } from '../../../core/utils/DeviceUtil';
+import { useHolder, useModel } from '../../../platform/cubit/react';
 import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks';
-import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
-import { AppBackground } from '../../components/AppBackground';
-import { CenteredProgress } from '../../components/CenteredProgress';
-import { useFileUrl } from '../../hooks/useFileUrl';
+import { useRunOnce } from '../../components/useRunOnce';
+import { CardDesignBar, type BarButton } from './CardDesignBar';
+import { CardDesignBody } from './CardDesignBody';
+import { signatureButtonAtStart } from './signatureButton';
+import { useCloseCardEdit } from './useCloseCardEdit';
+import { usePhotoDialog } from './usePhotoDialog';
+import { usePreparedActions } from './usePreparedActions';
+import { useResetCard } from './useResetCard';
 import './CardDesignScreen.css';
 
+const white = 0xffffffff;
+
 /**
- * The card being made: the picked design, photo or blank card, full size. Leaving it ends
- * the card edit, so the next card starts from a clean record.
+ * The hub of the card editor: the card being made, the bar that closes, resets, undoes,
+ * sets a reminder and shares it, and the bar that starts each decoration. A blank card is
+ * written to a picture file before anything that needs the card as a file.
  */
 export function CardDesignScreen() {
-  const cardDesign = useModel(CardDesignProvider);
+  const design = useModel(CardDesignProvider);
+  const greetings = useHolder(GreetingMessagesCubit);
   const navigator = useNavigator();
-  const close = () => {
-    cardDesign.clearAllForEmptyCard();
-    navigator.pop();
-  };
+  const [blankCardColour, setBlankCardColour] = useState(white);
+  const [colourPickerShown, setColourPickerShown] = useState(false);
+  const [signatureButton] = useState(signatureButtonAtStart);
+  const blankCard = useRef<HTMLDivElement>(null);
+  const { busy, afterPreparing } = usePreparedActions(blankCard, blankCardColour);
+  const { canReset, reset } = useResetCard();
+  const close = useCloseCardEdit();
+  const openPhotoDialog = usePhotoDialog();
+
+  // The greeting message picker then lists the messages of this card's category.
+  useRunOnce(() => void greetings.getCatGreetingMessages());
   useBackHandler(close);
+
+  // A blank card has not been flattened yet, so an undo slot left by an earlier card is not its own.
+  const canUndo = !design.isItEmptyCard && Boolean(design.previousImagePath);
+  const decorate = (open: () => void) =>
+    afterPreparing(() => {
+      design.isFromCardDesignScreen = true;
+      open();
+    });
+  // The reminder input screen and the output sheet are not in the app yet: these two buttons
+  // prepare the card, which both of them will need, and go no further for now.
+  const preparedOnly = () => {};
+
+  const topButtons: BarButton[] = [
+    { label: 'Close', icon: Assets.closeIcon, onPress: close },
+    { label: 'Reset', icon: Assets.resetIcon, onPress: reset, disabled: !canReset },
+    {
+      label: 'Undo',
+      icon: Assets.undoIcon,
+      onPress: () => canUndo && design.undo(),
+      disabled: !canUndo,
+    },
+    { label: 'Reminder', icon: Assets.alarmIcon, onPress: afterPreparing(preparedOnly) },
+    { label: 'Share', icon: Assets.shareIcon, onPress: afterPreparing(preparedOnly) },
+  ];
+  const bottomButtons: BarButton[] = [
+    {
+      label: 'Text',
+      icon: Assets.textIcon,
+      onPress: decorate(() => void navigator.push('/textAddingScreen')),
+    },
+    {
+      label: 'Clipart',
+      icon: Assets.clipartIcon,
+      onPress: decorate(
+        () => void navigator.push('/clipArtsStickerScreen', CardEditScreenEnums.cliparts),
+      ),
+    },
+    {
+      label: 'Sticker',
+      icon: Assets.stickerIcon,
+      onPress: decorate(
+        () => void navigator.push('/clipArtsStickerScreen', CardEditScreenEnums.sticker),
+      ),
+    },
+    {
+      label: 'Greeting message',
+      icon: Assets.messageIcon,
+      onPress: decorate(() => void navigator.push('/greetingMessagesScreen')),
+    },
+    { label: 'Photo', icon: Assets.galleryIcon, onPress: decorate(openPhotoDialog) },
+    ...(signatureButton ? [signatureButton] : []),
+    ...(design.isItEmptyCard
+      ? [
+          {
+            label: 'Colour',
+            icon: Assets.colorIcon,
+            onPress: () => setColourPickerShown((shown) => !shown),
+          },
+        ]
+      : []),
+  ];
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarSlot slot="start">
-            <AppBarButton label="Close" onClick={close}>
-              <img src={Assets.closeIcon} alt="" draggable={false} />
-            </AppBarButton>
-          </AppBarSlot>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <AppBackground>
-          <div className="card-design-screen__card">
-            {cardDesign.isItEmptyCard ? (
-              <img src={Assets.blankCardImage} alt="Blank card" />
-            ) : (
-              <CardPicture path={cardDesign.editedImagePath} />
-            )}
-          </div>
-        </AppBackground>
-      </IonContent>
+      <div className={`card-design-screen card-design-screen--${isTablet ? 'tablet' : 'phone'}`}>
+        <CardDesignBar edge="start" buttons={topButtons} />
+        <CardDesignBody
+          isItEmptyCard={design.isItEmptyCard}
+          editedImagePath={design.editedImagePath}
+          blankCard={blankCard}
+          blankCardColour={blankCardColour}
+          colourPickerShown={colourPickerShown}
+          onColour={setBlankCardColour}
+          busy={busy}
+        />
+        <CardDesignBar edge="end" buttons={bottomButtons} />
+      </div>
     </IonPage>
   );
-}
-
-function CardPicture({ path }: { path: string }) {
-  const picture = useFileUrl(path);
-  if (picture.failed)
-    return <p className="card-design-screen__missing">This card could not be opened.</p>;
-  if (!picture.url) return <CenteredProgress label="Opening the card" />;
-  return <img src={picture.url} alt="Your card" />;
 }

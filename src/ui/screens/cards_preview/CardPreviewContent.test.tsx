@@ -12,10 +12,10 @@ import { registerHolderServices, useDevice } from '../../../test-support/holders
 import { storeCatalogue } from '../../components/testing/browsingCatalogue';
 import { cardDocument, categoryDocument } from '../../../test-support/holders/catalogueDocuments';
 import { screenTestBed, type ScreenTestBed } from '../../components/testing/ScreenTestBed';
+import type { PhotoPicker, PhotoSource } from '../../imagePicking/PhotoPicker';
+import { PhotoPickerContext } from '../../imagePicking/PhotoPickerContext';
 import { CardPreviewContent } from './CardPreviewContent';
 import { excludedTabletThumbnails } from './excludedTabletThumbnails';
-import type { PhotoPicker, PhotoSource } from './PhotoPicker';
-import { PhotoPickerContext } from './PhotoPickerContext';
 
 const [excludedOne, excludedTwo] = [...excludedTabletThumbnails];
 const anniversaryCards = [

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Assets } from '../../../core/constants/Assets';
 import { CategoryCardCubit } from '../../../core/logic/category_card/CategoryCardCubit';
 import {
@@ -16,10 +16,10 @@ import { useNavigator } from '../../../platform/navigation/hooks';
 import { CenteredProgress } from '../../components/CenteredProgress';
 import { ExpandableFab } from '../../components/ExpandableFab';
 import { useRunOnce } from '../../components/useRunOnce';
+import type { PhotoSource } from '../../imagePicking/PhotoPicker';
+import { usePhotoPicker } from '../../imagePicking/PhotoPickerContext';
 import { CardPreviewGrid } from './CardPreviewGrid';
 import { excludedTabletThumbnails } from './excludedTabletThumbnails';
-import type { PhotoSource } from './PhotoPicker';
-import { PhotoPickerContext } from './PhotoPickerContext';
 import './CardPreviewContent.css';
 
 /**
@@ -95,7 +95,7 @@ function firstCardCategory(state: CategoryCardState): string | undefined {
 
 /** Starts a card from a picked and cropped photo; a cancel at either step changes nothing. */
 function useOpenPhotoCard(shownCategoryId: string | undefined) {
-  const picker = useContext(PhotoPickerContext);
+  const picker = usePhotoPicker();
   const saved = useHolder(SavedCubit);
   const design = useHolder(CardDesignProvider);
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import {
   listenForBackRequests,
@@ -27,9 +27,15 @@ export interface CustomDialogOptions {
   actionStyle?: 'regular' | 'bold';
 }
 
+/** A dialog that draws itself: its backdrop, panel and controls (see `showContentDialog`). */
+export interface ContentDialogOptions {
+  /** `busy` follows the dialog's `setBusy`. */
+  render: (dialog: OpenDialog, busy: boolean) => ReactNode;
+}
+
 interface ShownDialog {
   readonly id: number;
-  readonly options: CustomDialogOptions;
+  readonly options: CustomDialogOptions | ContentDialogOptions;
   readonly busy: boolean;
   readonly control: OpenDialog;
 }
@@ -49,7 +55,7 @@ class DialogStack {
 
   readonly snapshot = () => this.dialogs;
 
-  open(options: CustomDialogOptions, onClosed: () => void): void {
+  open(options: CustomDialogOptions | ContentDialogOptions, onClosed: () => void): void {
     const id = ++this.lastId;
     const control: OpenDialog = {
       close: () => {
@@ -88,6 +94,14 @@ export function showCustomDialog(options: CustomDialogOptions): Promise<void> {
   return new Promise((resolve) => stack.open(options, resolve));
 }
 
+/**
+ * Shows a dialog of its own look on the same stack as the `CustomDialog`s, so that the
+ * hardware back closes whichever is on top; settles once it has closed.
+ */
+export function showContentDialog(options: ContentDialogOptions): Promise<void> {
+  return new Promise((resolve) => stack.open(options, resolve));
+}
+
 /** Draws the dialogs that `showCustomDialog` opens; the app root mounts it once. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(stack.subscribe, stack.snapshot);
@@ -96,21 +110,25 @@ export function DialogHost() {
   // Inside ion-app, so that Ionic's overlays (toasts above all) stack with the dialogs.
   const container = document.querySelector('ion-app') ?? document.body;
   return createPortal(
-    dialogs.map(({ id, options, busy, control }) => (
-      <CustomDialog
-        key={id}
-        title={options.title}
-        message={options.message}
-        actions={options.actions.map((action) => ({
-          label: action.label,
-          onPress: () => action.onPress(control),
-        }))}
-        dismissible={options.dismissible}
-        onDismiss={control.close}
-        busy={busy}
-        actionStyle={options.actionStyle}
-      />
-    )),
+    dialogs.map(({ id, options, busy, control }) =>
+      'render' in options ? (
+        <Fragment key={id}>{options.render(control, busy)}</Fragment>
+      ) : (
+        <CustomDialog
+          key={id}
+          title={options.title}
+          message={options.message}
+          actions={options.actions.map((action) => ({
+            label: action.label,
+            onPress: () => action.onPress(control),
+          }))}
+          dismissible={options.dismissible}
+          onDismiss={control.close}
+          busy={busy}
+          actionStyle={options.actionStyle}
+        />
+      ),
+    ),
     container,
   );
 }

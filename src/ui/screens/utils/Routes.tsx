@@ -15,6 +15,19 @@ const routeTable: RouteTable = {
     () => import('../card_design/CardDesignScreen'),
     'CardDesignScreen',
   ),
+  '/assetAddingScreen': lazyScreen(
+    () => import('../card_design/layer_editor/AssetAddingScreen'),
+    'AssetAddingScreen',
+  ),
+  '/clipArtsStickerScreen': lazyScreen(
+    () => import('../cliparts_and_stickers/ClipArtsStickerScreen'),
+    'ClipArtsStickerScreen',
+  ),
+  '/textAddingScreen': lazyScreen(() => import('../add_text/TextAddingScreen'), 'TextAddingScreen'),
+  '/greetingMessagesScreen': lazyScreen(
+    () => import('../greeting_messages/GreetingMessagesScreen'),
+    'GreetingMessagesScreen',
+  ),
 };
 
 export class Routes {

@@ -1,0 +1,46 @@
+import { maxLayerOpacity, minLayerOpacity } from '../../../../core/editor/Layer';
+import './OpacitySlider.css';
+
+/** Keys with which a keyboard user moves the slider, the counterpart of starting a drag. */
+const movingKeys = new Set([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+]);
+
+interface OpacitySliderProps {
+  /** The selected layer's opacity, or undefined while nothing is selected. */
+  readonly opacity: number | undefined;
+  readonly onChange: (opacity: number) => void;
+  /** A drag started, or a key pressed, while no layer is selected. */
+  readonly onNothingSelected: () => void;
+}
+
+/**
+ * Fades the selected layer from 0.1 to 1. With nothing selected it rests at full and does
+ * not move; trying to move it says why.
+ */
+export function OpacitySlider({ opacity, onChange, onNothingSelected }: OpacitySliderProps) {
+  const nothingSelected = opacity === undefined;
+  return (
+    <input
+      type="range"
+      className="opacity-slider"
+      aria-label="Opacity"
+      min={minLayerOpacity}
+      max={maxLayerOpacity}
+      step={0.01}
+      value={opacity ?? maxLayerOpacity}
+      onPointerDown={() => nothingSelected && onNothingSelected()}
+      onKeyDown={(event) => nothingSelected && movingKeys.has(event.key) && onNothingSelected()}
+      onChange={(event) => {
+        if (!nothingSelected) onChange(Number(event.target.value));
+      }}
+    />
+  );
+}

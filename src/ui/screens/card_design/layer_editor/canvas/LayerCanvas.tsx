@@ -1,0 +1,136 @@
+import type Konva from 'konva';
+import type { KonvaEventObject } from 'konva/lib/Node';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Layer as KonvaLayer, Stage } from 'react-konva';
+import { selectedLayer } from '../../../../../core/editor/EditorDocument';
+import type { EditorStore } from '../../../../../core/editor/EditorStore';
+import type { Layer } from '../../../../../core/editor/Layer';
+import { mirrorLayer } from '../../../../../core/editor/operations/mirrorLayer';
+import { removeLayer } from '../../../../../core/editor/operations/removeLayer';
+import { selectLayer } from '../../../../../core/editor/operations/selectLayer';
+import { toggleLock } from '../../../../../core/editor/operations/toggleLock';
+import { BackgroundImage } from './BackgroundImage';
+import { flattenCard } from './flattenCard';
+import { editorChrome } from './LayerActions';
+import { LayerControls } from './LayerControls';
+import { LayerNode } from './LayerNode';
+import { layersForTests } from './layersForTests';
+import { SelectionFrame } from './SelectionFrame';
+import { useCanvasSize } from './useCanvasSize';
+import { useEditorDocument } from './useEditorDocument';
+import { useLayerActions } from './useLayerActions';
+import { useReadiness } from './useReadiness';
+import { useTwoFingerGesture } from './useTwoFingerGesture';
+import './LayerCanvas.css';
+
+export interface LayerCanvasHandle {
+  /** PNG of background + layers at pixel ratio 2, without selection frames, controls or guides; undefined when the canvas gives no bytes. */
+  flatten(): Promise<Blob | undefined>;
+}
+
+export interface LayerCanvasProps {
+  store: EditorStore;
+  /** App file path ("/documents/..." or "/tmp/<folder>/..."), stretched over the whole canvas area. */
+  backgroundPath: string;
+  /** After the user deleted a layer with its delete control. */
+  onLayerDeleted?(layer: Layer, index: number): void;
+}
+
+/**
+ * The layer editor's canvas: it draws the store's document and turns the user's gestures
+ * into the document's operations; nothing of the layers lives in Konva's nodes alone.
+ */
+export const LayerCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function LayerCanvas(
+  { store, backgroundPath, onLayerDeleted },
+  ref,
+) {
+  const container = useRef<HTMLDivElement>(null);
+  const card = useRef<Konva.Layer>(null);
+  const doc = useEditorDocument(store);
+  const { readiness, ready, whenReady } = useReadiness();
+  const [gesturing, setGesturing] = useState(false);
+  const actions = useLayerActions(store, setGesturing);
+  const pinch = useTwoFingerGesture(store, {
+    started: () => setGesturing(true),
+    ended: () => setGesturing(false),
+  });
+  useCanvasSize(container, store);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async flatten() {
+        await whenReady();
+        const { canvasWidth: width, canvasHeight: height } = store.document;
+        return card.current ? flattenCard(card.current, { width, height }) : undefined;
+      },
+    }),
+    [whenReady, store],
+  );
+
+  const selected = selectedLayer(doc);
+  const clearSelectionOnEmptyTap = (event: KonvaEventObject<Event>) => {
+    const onEmpty =
+      event.target === event.target.getStage() || event.target.name() === 'background';
+    if (onEmpty && !pinch.pinchedSinceFirstTouch())
+      store.apply((current) => selectLayer(current, undefined));
+  };
+  const deleteSelected = (layer: Layer) => {
+    const index = store.document.layers.findIndex((candidate) => candidate.id === layer.id);
+    store.apply((current) => removeLayer(current, layer.id));
+    if (!store.document.layers.some((candidate) => candidate.id === layer.id)) {
+      onLayerDeleted?.(layer, index);
+    }
+  };
+  const measured = doc.canvasWidth > 0 && doc.canvasHeight > 0;
+
+  return (
+    <div
+      ref={container}
+      className="layer-canvas"
+      data-testid="layer-canvas"
+      data-ready={ready}
+      data-canvas-size={`${doc.canvasWidth}x${doc.canvasHeight}`}
+      data-layers={layersForTests(doc)}
+    >
+      {measured && (
+        <Stage
+          width={doc.canvasWidth}
+          height={doc.canvasHeight}
+          onClick={clearSelectionOnEmptyTap}
+          onTap={clearSelectionOnEmptyTap}
+          onTouchStart={pinch.onTouchStart}
+          onTouchMove={pinch.onTouchMove}
+          onTouchEnd={pinch.onTouchEnd}
+          onTouchCancel={pinch.onTouchEnd}
+        >
+          <KonvaLayer ref={card}>
+            <BackgroundImage
+              path={backgroundPath}
+              width={doc.canvasWidth}
+              height={doc.canvasHeight}
+              readiness={readiness}
+            />
+            {doc.layers.map((layer) => (
+              <LayerNode key={layer.id} layer={layer} readiness={readiness} actions={actions} />
+            ))}
+          </KonvaLayer>
+          <KonvaLayer name={editorChrome}>
+            <SelectionFrame layer={selected} maxScale={doc.maxScale} />
+          </KonvaLayer>
+        </Stage>
+      )}
+      {selected && !gesturing && (
+        <LayerControls
+          layer={selected}
+          canvasWidth={doc.canvasWidth}
+          canvasHeight={doc.canvasHeight}
+          onDone={() => store.apply((current) => selectLayer(current, undefined))}
+          onDelete={() => deleteSelected(selected)}
+          onMirror={() => store.apply((current) => mirrorLayer(current, selected.id))}
+          onLock={() => store.apply((current) => toggleLock(current, selected.id))}
+        />
+      )}
+    </div>
+  );
+});
