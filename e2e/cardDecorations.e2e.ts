@@ -49,9 +49,7 @@ test.describe('decorations', () => {
     expect(
       (await filesIn(page, '/documents')).filter((name) => name.startsWith('empty_card_')),
     ).toHaveLength(1);
-    await editor.save.click();
-
-    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+    await editor.saveCard();
     const withClipart = await expectEditedPictures(page, 1);
     await expectPainted(design.cardPicture, 'the flattened card is shown', 1);
     await expect
@@ -74,9 +72,7 @@ test.describe('decorations', () => {
     await picker.sticker(5).click();
     await expect(page).toHaveURL(/\/assetAddingScreen$/);
     expect((await editor.expectLayers(2)).map((layer) => layer.kind)).toEqual(['image', 'image']);
-    await editor.save.click();
-
-    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+    await editor.saveCard();
     const withSticker = await expectEditedPictures(page, 2);
     await expect
       .poll(() => pixelDigestOfShownPicture(design.cardPicture))
@@ -94,9 +90,7 @@ test.describe('decorations', () => {
     await picker.sticker(1).click();
     await editor.expectShown(editorTitles.sticker);
     await editor.expectLayers(1);
-    await page.goBack();
-
-    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+    await editor.goBack();
     await expectPainted(design.cardPicture, 'the card is shown', 1);
     expect(await pixelDigestOfShownPicture(design.cardPicture)).toBe(before);
     expect(await editedPictures(page)).toEqual([]);
@@ -147,8 +141,7 @@ test.describe('decorations', () => {
     expect(await crop.countNear(whole, rgbaOf(red), 0)).toBe(crop.width * crop.height);
     await crop.dispose();
 
-    await editor.save.click();
-    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+    await editor.saveCard();
     const flattened = await expectEditedPictures(page, 1);
     const picture = await DecodedPicture.ofFile(page, flattened);
     expect(await picture.pixel(placed.x * 2, placed.y * 2)).toEqual(rgbaOf(red));

@@ -101,7 +101,7 @@ test.describe('text on a card', () => {
     await editor.expectTools(['Text', 'Greeting message', 'Edit']);
 
     await editor.select(placed.id, device);
-    await editor.drag(placed.id, { x: 30, y: -80 });
+    await editor.drag(placed.id, { x: 30, y: -80 }, device);
     await expect
       .poll(async () => {
         const moved = await editor.layer(placed.id);
@@ -120,8 +120,7 @@ test.describe('text on a card', () => {
       .toEqual({ scale: 1.5, rotation: 30 });
     const transformed = await editor.layer(placed.id);
 
-    await editor.save.click();
-    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+    await editor.saveCard();
     const flattened = await expectEditedPictures(page, 1);
     await expectCardShows(design, await pixelDigestOfFile(page, flattened));
     // The text is in the picture in its colour, inside the box it was given (twice the size).
@@ -175,7 +174,7 @@ test.describe('text on a card', () => {
       fontStyle: 'normal',
       textAlign: 'center',
     });
-    await text.field.press('End');
+    await text.field.press('ControlOrMeta+End');
     await text.field.pressSequentially(' Well done!');
     await expect(text.field).toHaveValue(`${chosen} Well done!`);
     await text.save.click();
@@ -184,9 +183,7 @@ test.describe('text on a card', () => {
     await editor.expectShown(editorTitles.text);
     const [placed] = await editor.expectLayers(1);
     expect(placed?.kind).toBe('text');
-    await editor.save.click();
-
-    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+    await editor.saveCard();
     const flattened = await expectEditedPictures(page, 1);
     await expectCardShows(design, await pixelDigestOfFile(page, flattened));
 
@@ -219,7 +216,7 @@ test.describe('text on a card', () => {
     if (!first) throw new Error('the first text was not placed');
     // Apart, so that each can be tapped on its own.
     await editor.select(first.id, device);
-    await editor.drag(first.id, { x: 0, y: -150 });
+    await editor.drag(first.id, { x: 0, y: -150 }, device);
     await expect
       .poll(async () => Math.round((await editor.layer(first.id)).y))
       .toBe(Math.round(first.y - 150));

@@ -42,16 +42,14 @@ test.describe('flattened picture', () => {
 
     // Moved away from where it was placed, and left selected: its frame is on screen.
     await editor.select(placed.id, device);
-    await editor.drag(placed.id, { x: -50, y: -90 });
+    await editor.drag(placed.id, { x: -50, y: -90 }, device);
     await expect
       .poll(async () => Math.round((await editor.layer(placed.id)).y))
       .toBe(Math.round(placed.y - 90));
     const layer = await editor.layer(placed.id);
     expect(layer.selected).toBe(true);
     const canvas = await editor.canvasSize();
-    await editor.save.click();
-
-    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+    await editor.saveCard();
     const picture = await DecodedPicture.ofFile(page, await expectEditedPictures(page, 1));
     expect({ width: picture.width, height: picture.height }).toEqual({
       width: canvas.width * 2,

@@ -81,17 +81,19 @@ test('card editor screens for a person to look at', async ({ page }, testInfo) =
   if (!placed) throw new Error('the text was not placed');
   await editor.select(placed.id, device);
   await keepScreen(page, testInfo, 'layer-editor-selected');
-  await page.goBack();
+  await editor.goBack();
 
   await design.clipart.click();
   const pictures = new ClipArtsStickerScreen(page);
   await pictures.expectCliparts();
   await keepScreen(page, testInfo, 'clipart-picker');
   await pictures.back.click();
+  await pictures.expectClosed();
   await design.sticker.click();
   await pictures.expectStickers();
   await keepScreen(page, testInfo, 'sticker-picker');
   await pictures.back.click();
+  await pictures.expectClosed();
 
   await design.greetingMessage.click();
   const messages = new GreetingMessagesScreen(page);
@@ -99,6 +101,7 @@ test('card editor screens for a person to look at', async ({ page }, testInfo) =
   await messages.expectMessages(greetingMessagesOf(category));
   await keepScreen(page, testInfo, 'greeting-messages');
   await messages.back.click();
+  await messages.expectClosed();
 
   // A blank card with its palette open, a colour chosen.
   await design.leave();

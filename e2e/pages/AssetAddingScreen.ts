@@ -83,9 +83,22 @@ export class AssetAddingScreen {
     await expect(this.canvas).not.toHaveAttribute('data-canvas-size', '0x0');
   }
 
-  /** Gone from the page, not only covered (a save or a back has popped it). */
+  /** Saves the card and waits until the editor is gone, back on the card design screen. */
+  async saveCard(): Promise<void> {
+    await this.save.click();
+    await this.expectClosed();
+  }
+
+  /** The browser's (or the phone's) back, until the editor is gone. */
+  async goBack(): Promise<void> {
+    await this.page.goBack();
+    await this.expectClosed();
+  }
+
+  /** Gone from the page, not only covered, and the card design screen on top. */
   async expectClosed(): Promise<void> {
     await expect(this.page.getByTestId('layer-canvas')).toHaveCount(0);
+    await expect(this.page).toHaveURL(/\/cardDesignScreen$/);
   }
 
   /** The icons of the bottom bar, in order, before the slider. */
@@ -131,9 +144,29 @@ export class AssetAddingScreen {
     return { x: box.x + point.x, y: box.y + point.y };
   }
 
+  /**
+   * The middle of a layer on the page, once a tap there reaches the canvas: a screen that is
+   * still sliding away over the editor would take the tap otherwise.
+   */
   async centreOf(id: string): Promise<PagePoint> {
     const layer = await this.layer(id);
-    return this.onPage({ x: layer.x, y: layer.y });
+    const centre = await this.onPage({ x: layer.x, y: layer.y });
+    await this.expectReachable(centre);
+    return centre;
+  }
+
+  /** Waits until what lies at a page point is the canvas itself. */
+  async expectReachable(point: PagePoint): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          this.canvas.evaluate(
+            (canvas, { x, y }) => canvas.contains(document.elementFromPoint(x, y)),
+            point,
+          ),
+        { message: `the canvas takes a tap at ${point.x}, ${point.y}` },
+      )
+      .toBe(true);
   }
 
   /** Taps (or clicks) a layer in its middle and waits until it is the selected one. */

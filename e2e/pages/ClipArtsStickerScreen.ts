@@ -10,11 +10,13 @@ export class ClipArtsStickerScreen {
   readonly categories: Locator;
   readonly cliparts: Locator;
   readonly stickers: Locator;
+  private readonly screen: Locator;
 
   constructor(private readonly page: Page) {
     // Its own page: the screen below may still be on the page while this one slides in.
     const title = page.getByRole('banner').getByText(/^(Cliparts|Sticker Screen)$/);
     const screen = page.locator('.ion-page').filter({ has: title });
+    this.screen = screen;
     this.back = screen.getByRole('banner').getByRole('button', { name: 'Back', exact: true });
     this.strip = screen.getByRole('list', { name: 'Clipart categories', exact: true });
     this.categories = this.strip.getByRole('button');
@@ -27,11 +29,11 @@ export class ClipArtsStickerScreen {
   }
 
   clipart(position: number): Locator {
-    return this.cliparts.and(this.page.getByRole('button', { name: `Clipart ${position}`, exact: true }));
+    return this.screen.getByRole('button', { name: `Clipart ${position}`, exact: true });
   }
 
   sticker(position: number): Locator {
-    return this.stickers.and(this.page.getByRole('button', { name: `Sticker ${position}`, exact: true }));
+    return this.screen.getByRole('button', { name: `Sticker ${position}`, exact: true });
   }
 
   async expectCliparts(): Promise<void> {
@@ -47,7 +49,9 @@ export class ClipArtsStickerScreen {
 
   /** Gone from the page, not only covered. */
   async expectClosed(): Promise<void> {
-    await expect(this.page.getByRole('banner').getByText(/^(Cliparts|Sticker Screen)$/)).toHaveCount(0);
+    await expect(
+      this.page.getByRole('banner').getByText(/^(Cliparts|Sticker Screen)$/),
+    ).toHaveCount(0);
   }
 
   private async expectTitle(title: string): Promise<void> {

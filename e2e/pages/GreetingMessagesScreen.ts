@@ -9,9 +9,7 @@ export class GreetingMessagesScreen {
   readonly noMessages: Locator;
 
   constructor(private readonly page: Page) {
-    this.title = page
-      .getByRole('banner')
-      .getByText(appText('greeting_messages'), { exact: true });
+    this.title = page.getByRole('banner').getByText(appText('greeting_messages'), { exact: true });
     // Its own page: the screen below may still be on the page while this one slides in.
     const screen = page.locator('.ion-page').filter({ has: this.title });
     this.back = screen.getByRole('banner').getByRole('button', { name: 'Back', exact: true });
@@ -26,6 +24,11 @@ export class GreetingMessagesScreen {
   async expectShown(): Promise<void> {
     await expect(this.page).toHaveURL(/\/greetingMessagesScreen$/);
     await expect(this.title).toBeVisible();
+  }
+
+  /** Gone from the page, not only covered. */
+  async expectClosed(): Promise<void> {
+    await expect(this.title).toHaveCount(0);
   }
 
   /** Exactly these messages, in this order. */

@@ -1,6 +1,7 @@
 import { bareRoutePage, bareRoutePath } from '../lib/bareRoutePage.mjs';
 import {
   armPicture,
+  cardPicture,
   closeCardDesign,
   firstCard,
   newestFile,
@@ -18,7 +19,7 @@ export const title = 'card tap (picture cached) → card design screen';
 const budgetRatio = 1.5;
 const warmUpRuns = 1;
 const measuredRuns = 7;
-const cardPicture = 'Your card';
+const cardPictureName = 'Your card';
 const cardTile = 'Card 1';
 const downloadFolder = 'tmp/zizidiraCacheKey';
 
@@ -39,7 +40,7 @@ export async function measureCardTap({ build, scope }) {
   const category = await openFirstCategory(page);
   progress(`first tap on "${cardTile}" of ${category}: downloading its picture`);
   await openFirstCardDesign(page);
-  const box = await page.getByRole('img', { name: cardPicture, exact: true }).boundingBox();
+  const box = await cardPicture(page).boundingBox();
   const file = await newestFile(page, downloadFolder);
   if (!box || !file) throw new Error('the card design screen showed no stored card picture');
   await closeCardDesign(page);
@@ -50,7 +51,7 @@ export async function measureCardTap({ build, scope }) {
 
   const timeApp = async () => {
     await page.bringToFront();
-    const armed = await armPicture(page, cardPicture);
+    const armed = await armPicture(page, cardPictureName);
     await firstCard(page).click();
     const times = await tapToShown(page, armed, 'picture');
     await closeCardDesign(page);
@@ -58,7 +59,7 @@ export async function measureCardTap({ build, scope }) {
   };
   const timeBare = async () => {
     await bare.bringToFront();
-    const armed = await armPicture(bare, cardPicture);
+    const armed = await armPicture(bare, cardPictureName);
     await bareTile.click();
     const times = await tapToShown(bare, armed, 'picture');
     await bare.getByRole('button', { name: 'Back', exact: true }).click();
@@ -109,7 +110,7 @@ function referenceAddress(file, box) {
     top: String(box.y),
     width: String(box.width),
     height: String(box.height),
-    alt: cardPicture,
+    alt: cardPictureName,
     tile: cardTile,
   }).toString();
 }

@@ -1,5 +1,5 @@
 /* global window, document, history -- read inside the page by functions Playwright serialises there */
-import { waitForPath, waitUntilSettled } from './editorSession.mjs';
+import { cardPicture, waitForPath, waitUntilStill } from './editorSession.mjs';
 
 // The steps of an edit as a user makes them: from the card design screen to the sticker
 // picker, a sticker into the layer editor, and the save back to the card design screen.
@@ -15,22 +15,10 @@ const layerCanvas = '[data-testid="layer-canvas"]';
 export async function openStickerPicker(page) {
   await page.getByRole('button', { name: 'Sticker', exact: true }).click();
   await waitForPath(page, pickerPath);
-  const sticker = page.getByRole('button', { name: firstSticker, exact: true });
-  await sticker.waitFor({ timeout: screenTimeoutMs });
-  await sticker.locator('img').evaluate(
-    (image) =>
-      image.complete && image.naturalWidth > 0
-        ? undefined
-        : new Promise((resolve, reject) => {
-            image.addEventListener('load', resolve, { once: true });
-            image.addEventListener('error', () => reject(new Error('no sticker picture')), {
-              once: true,
-            });
-          }),
-    undefined,
-    { timeout: screenTimeoutMs },
+  await waitUntilStill(
+    page.getByRole('button', { name: firstSticker, exact: true }).locator('img'),
+    screenTimeoutMs,
   );
-  await waitUntilSettled(page);
 }
 
 /** Taps the first sticker: the layer editor opens with it placed, every picture drawn. */
@@ -58,7 +46,7 @@ export async function waitForLayerEditor(page) {
           `${screenTimeoutMs / 1000} s`,
       );
     });
-  await waitUntilSettled(page);
+  await waitUntilStill(page.locator(layerCanvas), screenTimeoutMs);
 }
 
 /** The layer editor's canvas: its box on the page and its layers as the canvas reports them. */
@@ -84,16 +72,7 @@ export async function leaveLayerEditor(page) {
 /** The card design screen with its card picture loaded and the page still. */
 export async function waitForCardPicture(page) {
   await waitForPath(page, cardDesignPath);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('img[alt="Your card"]')].some(
-        (image) =>
-          image.complete && image.naturalWidth > 0 && image.getBoundingClientRect().width > 0,
-      ),
-    undefined,
-    { timeout: screenTimeoutMs, polling: 'raf' },
-  );
-  await waitUntilSettled(page);
+  await waitUntilStill(cardPicture(page), screenTimeoutMs);
 }
 
 /** One edit: the sticker picker, a sticker placed in the layer editor, saved. */

@@ -2,7 +2,7 @@
 /**
  * Runs in every page of the editor figures before the page's own scripts, and keeps in
  * `window.__bench`, on the page's own clock:
- * - `clicks`: every click, with the accessible name of the control and the event's time;
+ * - `clicks`: every click, at the time the browser took it in (the event's time stamp);
  * - `pictures`: for each picture armed with `watchPicture(alt)`, when element timing saw
  *   it painted (decoded) and the first frame in which it stood still at full opacity,
  *   that is, after the page transition that brought it;
@@ -31,15 +31,9 @@ export function installEditorProbe() {
   window.__bench = bench;
   let armedAlt = null;
 
-  window.addEventListener(
-    'click',
-    (event) => {
-      const control = event.target instanceof Element ? event.target.closest('button, a') : null;
-      const label = control?.getAttribute('aria-label') ?? control?.textContent?.trim() ?? '';
-      bench.clicks.push({ label, at: event.timeStamp });
-    },
-    { capture: true },
-  );
+  window.addEventListener('click', (event) => bench.clicks.push({ at: event.timeStamp }), {
+    capture: true,
+  });
 
   bench.watchPicture = (alt) => {
     armedAlt = alt;

@@ -1,4 +1,4 @@
-/* global window, document, location -- read inside the page by functions Playwright serialises there */
+/* global window, document, location, getComputedStyle, requestAnimationFrame, Element, HTMLImageElement -- read inside the page by functions Playwright serialises there */
 import { phone } from '../../lib/chromium.mjs';
 import { freePort } from '../../lib/freePort.mjs';
 import { describeFirstLaunch, firstLaunch, waitForDashboard } from './appLaunch.mjs';
@@ -36,7 +36,7 @@ export async function openEditorSession({ build, scope, extraPages = {} }) {
   await page.goto(`${origin}/`);
   if (!(await waitForDashboard(page, dashboardTimeoutMs)))
     throw new Error('a later launch never showed the dashboard');
-  return { origin, context, page, pageErrors, launch };
+  return { origin, context, page, pageErrors };
 }
 
 /** Phones list the categories as a screen of their own: the first one opens its cards. */
@@ -44,11 +44,16 @@ export async function openFirstCategory(page) {
   const category = page.getByRole('tabpanel').getByRole('listitem').getByRole('button').first();
   const name = await category.getAttribute('aria-label');
   await category.click();
-  await firstCard(page).waitFor({ timeout: screenTimeoutMs });
-  await waitUntilSettled(page);
+  await waitUntilStill(firstCard(page), screenTimeoutMs);
   return name;
 }
 
+/** The card design screen's picture of the card. */
+export function cardPicture(page) {
+  return page.getByRole('img', { name: 'Your card', exact: true });
+}
+
+/** The first card of the open category's grid. */
 export function firstCard(page) {
   return page.getByRole('button', { name: 'Card 1', exact: true });
 }
@@ -57,7 +62,7 @@ export function firstCard(page) {
 export async function openFirstCardDesign(page) {
   await firstCard(page).click();
   await waitForPath(page, cardDesignPath);
-  await waitUntilSettled(page);
+  await waitUntilStill(cardPicture(page), screenTimeoutMs);
 }
 
 /** Closes the card design screen, confirming the leave when the screen asks, back to the cards. */
@@ -66,8 +71,7 @@ export async function closeCardDesign(page) {
   const confirm = page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true });
   await confirm.or(firstCard(page)).first().waitFor({ timeout: screenTimeoutMs });
   if (await confirm.isVisible()) await confirm.click();
-  await firstCard(page).waitFor({ timeout: screenTimeoutMs });
-  await waitUntilSettled(page);
+  await waitUntilStill(firstCard(page), screenTimeoutMs);
 }
 
 export function waitForPath(page, path, timeout = screenTimeoutMs) {
@@ -82,19 +86,48 @@ export function waitForPath(page, path, timeout = screenTimeoutMs) {
     });
 }
 
-/** Until no page transition or other finite animation runs, so the next tap meets a still page. */
-export async function waitUntilSettled(page) {
-  await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === 'running' &&
-            Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
-        ),
-    undefined,
-    { timeout: settleTimeoutMs, polling: 'raf' },
+/**
+ * Until `locator`'s element stands still for two frames in a row: laid out, neither it nor a
+ * box around it faded (an entering page starts transparent), no page transition or other
+ * finite animation running, and a picture loaded. The next tap then meets a still screen,
+ * and boxes measured then are where the screen leaves them.
+ */
+export async function waitUntilStill(locator, timeout = settleTimeoutMs) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, timeoutMs) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + timeoutMs;
+        const isStill = () => {
+          if (!element.isConnected || element.getBoundingClientRect().width === 0) return false;
+          if (
+            element instanceof HTMLImageElement &&
+            !(element.complete && element.naturalWidth > 0)
+          )
+            return false;
+          const moving = document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+            );
+          if (moving) return false;
+          for (let box = element; box instanceof Element; box = box.parentElement) {
+            if (Number(getComputedStyle(box).opacity) < 1) return false;
+          }
+          return true;
+        };
+        let stillFrames = 0;
+        const check = () => {
+          stillFrames = isStill() ? stillFrames + 1 : 0;
+          if (stillFrames >= 2) return resolve();
+          if (performance.now() > deadline) return reject(new Error('it never stood still'));
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    timeout,
   );
 }
 

@@ -6,7 +6,7 @@ export interface PermissionAnswers {
 }
 
 /** Android 13, from which the photos permission replaced the storage one. */
-export const photosPermissionSdkLevel = 33;
+const photosPermissionSdkLevel = 33;
 
 /** Whether the storage permission is asked for and decides, instead of the photos one. */
 export function storageDecides(sdkLevel: number | undefined): boolean {

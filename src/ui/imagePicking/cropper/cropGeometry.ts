@@ -18,7 +18,7 @@ export interface PercentRectangle extends Rectangle {
  * 200 MB and fails on many phones; 4096 px keeps well within their limits and more than
  * fills any screen and card.
  */
-export const maxOutputSide = 4096;
+const maxOutputSide = 4096;
 
 /** The whole picture: the crop starts at the picture's own shape. */
 export const wholePicture: PercentRectangle = { unit: '%', x: 0, y: 0, width: 100, height: 100 };

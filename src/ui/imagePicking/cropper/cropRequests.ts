@@ -6,7 +6,7 @@ export interface CropRequest {
   save(cropped: Blob): Promise<string>;
 }
 
-export interface OpenCrop {
+interface OpenCrop {
   readonly id: number;
   readonly request: CropRequest;
   /** Closes the cropper with the saved crop's path, or undefined. */

@@ -62,7 +62,7 @@ export function PictureGrid<T extends object>({
             </button>
             {item === busyItem && (
               <div className="picture-grid__progress" role="progressbar" aria-label="Downloading">
-                <ProgressIndicator size={32} />
+                <ProgressIndicator />
               </div>
             )}
           </li>

@@ -123,7 +123,11 @@ describe('AssetAddingScreen', () => {
   it('saves once for a double tap, then shows the new picture as the card and closes', async () => {
     const pop = vi.spyOn(bed.navigator, 'pop');
     const picture = deferred<Blob | undefined>();
-    canvas.flatten = () => picture.promise;
+    let flattened = 0;
+    canvas.flatten = () => {
+      flattened += 1;
+      return picture.promise;
+    };
     await openEditor();
 
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -131,6 +135,7 @@ describe('AssetAddingScreen', () => {
     expect(screen.getByRole('progressbar', { name: 'Saving the card' })).toBeTruthy();
     await act(async () => picture.resolve(new Blob(['png'])));
 
+    expect(flattened).toBe(1);
     expect(pop).toHaveBeenCalledTimes(1);
     const written = await files.list('/documents');
     expect(written).toHaveLength(1);
