@@ -1,4 +1,4 @@
-/* global window, document -- read inside the page by a function Playwright serialises there */
+/* global window -- read inside the page by a function Playwright serialises there */
 import { editCycle } from '../lib/editCycle.mjs';
 import {
   openEditorSession,
@@ -21,8 +21,8 @@ const collectionsPerSample = 2;
  * after forced garbage collections (Chromium's DevTools protocol). A cycle, as a user
  * makes it: from the card design screen the sticker picker, a sticker placed in the layer
  * editor, the save that flattens it, back on the card design screen, which shows the new
- * picture. Object URLs still alive and canvases still in the document are counted beside,
- * since they hold memory outside the JS heap.
+ * picture. Object URLs not revoked and canvases still alive are counted beside, since
+ * they hold memory outside the JS heap.
  */
 export async function measureEditCycles({ build, scope }) {
   requireBuild(build);
@@ -59,7 +59,7 @@ export async function measureEditCycles({ build, scope }) {
       `after forced GC: cycle 1 ${megabytes(first.usedBytes)}, cycle ${cycles} ` +
       `${megabytes(last.usedBytes)} used JS heap; DOM heap ${megabytes(first.domBytes)} → ` +
       `${megabytes(last.domBytes)}; live object URLs ${first.liveObjectUrls} → ` +
-      `${last.liveObjectUrls}; canvases in the document ${first.canvases} → ${last.canvases}; ` +
+      `${last.liveObjectUrls}; live canvases ${first.canvases} → ${last.canvases}; ` +
       `sticker picker → layer editor → Save, phone 390×844${errors}`,
   });
 }
@@ -68,11 +68,40 @@ async function sample(devTools, page) {
   for (let collection = 0; collection < collectionsPerSample; collection++)
     await devTools.send('HeapProfiler.collectGarbage');
   const heap = await devTools.send('Runtime.getHeapUsage');
-  const held = await page.evaluate(() => ({
-    liveObjectUrls: window.__bench.liveObjectUrls,
-    canvases: document.querySelectorAll('canvas').length,
-  }));
-  return { usedBytes: heap.usedSize, domBytes: heap.embedderHeapUsedSize ?? 0, ...held };
+  const liveObjectUrls = await page.evaluate(() => window.__bench.liveObjectUrls);
+  return {
+    usedBytes: heap.usedSize,
+    domBytes: heap.embedderHeapUsedSize ?? 0,
+    liveObjectUrls,
+    canvases: await liveCanvases(devTools),
+  };
+}
+
+/**
+ * Canvas elements still alive, in the document or not: a stage that was never destroyed
+ * keeps its canvases, and their pixels, after its screen has gone.
+ */
+async function liveCanvases(devTools) {
+  const objectGroup = 'bench-canvases';
+  try {
+    const { result: prototype } = await devTools.send('Runtime.evaluate', {
+      expression: 'HTMLCanvasElement.prototype',
+      objectGroup,
+    });
+    const { objects } = await devTools.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId,
+      objectGroup,
+    });
+    const { result } = await devTools.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+      objectGroup,
+    });
+    return result.value;
+  } finally {
+    await devTools.send('Runtime.releaseObjectGroup', { objectGroup });
+  }
 }
 
 function describe({ usedBytes, liveObjectUrls, canvases }) {
