@@ -126,4 +126,15 @@ describe('GreetingMessagesCubit chosen greeting', () => {
     cubit.clearNewGreetingMsg();
     expect([cubit.greetingMessage, cubit.newGreetingMessage]).toEqual([undefined, undefined]);
   });
+
+  it('empties only the slot each clear names', () => {
+    const cubit = new GreetingMessagesCubit();
+
+    cubit.setGreetingMessage(fromCardDesign);
+    cubit.clearNewGreetingMsg();
+    expect(cubit.greetingMessage).toBe(fromCardDesign);
+
+    cubit.clearGreetingMessage();
+    expect(cubit.greetingMessage).toBeUndefined();
+  });
 });

@@ -92,6 +92,11 @@ export class GreetingMessagesCubit extends Cubit<GreetingMessagesState> {
   clearNewGreetingMsg(): void {
     this.chosenFromLayerEditor = undefined;
   }
+
+  /** The layer editor has placed (or dropped) the styled text it was handed. */
+  clearGreetingMessage(): void {
+    this.chosenFromCardDesign = undefined;
+  }
 }
 
 /** Keeps the first of equal messages, in the order of first occurrence. */

@@ -1,7 +1,5 @@
 import type { GreetingMessagesCubit } from '../../../../core/logic/greeting_messages/GreetingMessagesCubit';
-import { SignatureModel } from '../../../../core/model/SignatureModel';
-
-const nothingOffered = new SignatureModel({ signature: '' });
+import type { SignatureModel } from '../../../../core/model/SignatureModel';
 
 /**
  * Takes the styled text that the text adding screen left in `greetingMessage`, so that it
@@ -9,15 +7,12 @@ const nothingOffered = new SignatureModel({ signature: '' });
  */
 export function takeGreetingMessage(cubit: GreetingMessagesCubit): SignatureModel | undefined {
   const text = cubit.greetingMessage;
-  forgetGreetingMessages(cubit);
+  cubit.clearGreetingMessage();
   return text;
 }
 
-/**
- * Leaves both hand-off slots empty. The holder empties `greetingMessage` only while it
- * takes an offer for `newGreetingMessage`, so an empty offer is made and withdrawn at once.
- */
+/** Leaves both hand-off slots empty, so nothing chosen earlier turns up in this editor. */
 export function forgetGreetingMessages(cubit: GreetingMessagesCubit): void {
-  cubit.setNewGreetingMessage(nothingOffered);
+  cubit.clearGreetingMessage();
   cubit.clearNewGreetingMsg();
 }
