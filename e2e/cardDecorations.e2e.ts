@@ -4,11 +4,11 @@ import { ClipArtsStickerScreen } from './pages/ClipArtsStickerScreen';
 import { CropperScreen } from './pages/CropperScreen';
 import { ImagePickerDialog } from './pages/ImagePickerDialog';
 import {
-  pixelDigestOfFile,
-  pixelDigestOfShownPicture,
   editedPictures,
   expectEditedPictures,
   filesIn,
+  pixelDigestOfFile,
+  pixelDigestOfShownPicture,
 } from './support/appFolders';
 import { clipartCategories, stickerCount } from './support/bundledCatalogue';
 import { openBlankCard, openCatalogueCard } from './support/cardEdit';

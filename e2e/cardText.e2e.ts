@@ -5,10 +5,10 @@ import { GreetingMessagesScreen } from './pages/GreetingMessagesScreen';
 import { MessageDialog } from './pages/MessageDialog';
 import { TextAddingScreen } from './pages/TextAddingScreen';
 import {
-  pixelDigestOfFile,
-  pixelDigestOfShownPicture,
   editedPictures,
   expectEditedPictures,
+  pixelDigestOfFile,
+  pixelDigestOfShownPicture,
 } from './support/appFolders';
 import { greetingMessagesOf } from './support/bundledCatalogue';
 import { openCatalogueCard } from './support/cardEdit';
@@ -156,7 +156,8 @@ test.describe('text on a card', () => {
     const messages = greetingMessagesOf(category);
     const chosen = messages[1];
     if (!chosen) throw new Error(`${category} has fewer than two greeting messages`);
-    const design = await openCatalogueCard(page, deviceOf(testInfo), category, 2);
+    const device = deviceOf(testInfo);
+    const design = await openCatalogueCard(page, device, category, 2);
     const cardDesign = await pixelDigestOfShownPicture(design.cardPicture);
 
     await design.greetingMessage.click();
@@ -182,7 +183,16 @@ test.describe('text on a card', () => {
     const editor = new AssetAddingScreen(page);
     await editor.expectShown(editorTitles.text);
     const [placed] = await editor.expectLayers(1);
-    expect(placed?.kind).toBe('text');
+    if (!placed) throw new Error('the message was not placed');
+    expect(placed.kind).toBe('text');
+    // The layer carries the reworded message: Edit offers it again; back keeps the layer.
+    await editor.select(placed.id, device);
+    await editor.tool('Edit').click();
+    await text.expectShown();
+    await expect(text.field).toHaveValue(`${chosen} Well done!`);
+    await text.back.click();
+    await text.expectClosed();
+    expect((await editor.expectLayers(1)).map((layer) => layer.id)).toEqual([placed.id]);
     await editor.saveCard();
     const flattened = await expectEditedPictures(page, 1);
     await expectCardShows(design, await pixelDigestOfFile(page, flattened));

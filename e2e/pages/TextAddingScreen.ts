@@ -29,6 +29,7 @@ export interface TextLook {
 
 /** One piece of text with its colour, font, bold, italic and alignment. */
 export class TextAddingScreen {
+  readonly back: Locator;
   readonly save: Locator;
   readonly field: Locator;
   readonly bold: Locator;
@@ -43,10 +44,9 @@ export class TextAddingScreen {
   constructor(private readonly page: Page) {
     // The layer editor below may still be on the page, with a Save of its own.
     const title = page.getByText(appText('greeting_message'), { exact: true });
-    this.save = page
-      .getByRole('banner')
-      .filter({ has: title })
-      .getByRole('button', { name: 'Save', exact: true });
+    const header = page.getByRole('banner').filter({ has: title });
+    this.back = header.getByRole('button', { name: 'Back', exact: true });
+    this.save = header.getByRole('button', { name: 'Save', exact: true });
     this.field = page.getByRole('textbox', { name: appText('greeting_message'), exact: true });
     const tools = page.getByRole('toolbar', { name: 'Text style', exact: true });
     this.bold = tools.getByRole('button', { name: 'Bold', exact: true });
@@ -71,6 +71,11 @@ export class TextAddingScreen {
   async expectShown(): Promise<void> {
     await expect(this.page).toHaveURL(/\/textAddingScreen$/);
     await expect(this.field).toBeVisible();
+  }
+
+  /** Gone from the page, not only covered. */
+  async expectClosed(): Promise<void> {
+    await expect(this.field).toHaveCount(0);
   }
 
   async look(): Promise<TextLook> {

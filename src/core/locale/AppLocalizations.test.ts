@@ -24,6 +24,17 @@ const keysTheScreensLookUp = [
   'your_card_is_saved',
 ]; // prettier-ignore
 
+// Texts the app adds of its own, for the failures its screens recover from.
+const keysOfTheAppsOwnMessages = [
+  'blank_card_could_not_be_saved',
+  'card_not_saved_try_again',
+  'photo_could_not_be_cropped',
+  'photo_could_not_be_opened',
+  'picture_could_not_be_downloaded',
+  'this_card_could_not_be_opened',
+  'unlock_text_to_edit',
+];
+
 const english = new AppLocale('en');
 
 function loaderOf(files: Record<string, string>) {
@@ -129,7 +140,9 @@ describe('the English file', () => {
   const file: unknown = JSON.parse(readFileSync('public/lang/en.json', 'utf8'));
 
   it('holds a text for exactly the keys the screens look up', () => {
-    expect(Object.keys(file as object).sort()).toEqual([...keysTheScreensLookUp].sort());
+    expect(Object.keys(file as object).sort()).toEqual(
+      [...keysTheScreensLookUp, ...keysOfTheAppsOwnMessages].sort(),
+    );
   });
 
   it('has no empty or non-text values', () => {

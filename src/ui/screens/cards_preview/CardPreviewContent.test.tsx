@@ -75,12 +75,15 @@ describe('CardPreviewContent grid', () => {
       await showPreview();
 
       expect(cells().map((cell) => cell.getAttribute('aria-label'))).toEqual(names);
-      const thumbnails = bed.pictures.requests.filter((request) =>
-        request.url.includes('/thumbs/'),
-      );
-      expect(thumbnails[0]).toEqual({
-        url: `https://img.test/thumbs/${orientation}/a1.png`,
-        key: 'a1',
+      // Each cell asks for its picture from an effect, which may land after the cells.
+      await waitFor(() => {
+        const thumbnails = bed.pictures.requests.filter((request) =>
+          request.url.includes('/thumbs/'),
+        );
+        expect(thumbnails[0]).toEqual({
+          url: `https://img.test/thumbs/${orientation}/a1.png`,
+          key: 'a1',
+        });
       });
     },
   );
