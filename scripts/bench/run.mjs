@@ -19,9 +19,7 @@ import { measurementFailed, summarise } from './lib/figureResult.mjs';
 import { runProductionBuild } from './lib/productionBuild.mjs';
 import { progress } from './lib/progress.mjs';
 
-// The build and every figure share it. The card editor's figures each launch the app afresh
-// and drive whole edits, so the run has more than the 280 s it needed before them.
-const totalBudgetMs = 400_000;
+const totalBudgetMs = 280_000;
 const buildTimeoutMs = 120_000;
 
 const figures = [

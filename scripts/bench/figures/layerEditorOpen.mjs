@@ -32,7 +32,7 @@ const downloadFolder = 'tmp/zizidiraCacheKey';
  * way there: a bare page of the same origin that pushes a history entry, reads the same
  * two stored files and draws them into one plain canvas of the same box and pixel ratio.
  * Both end at the first frame in which the canvas is covered and its page says every
- * picture is drawn; the first frame after the app's page transition is given beside.
+ * picture is drawn; the app's first frame with nothing moving is given beside.
  */
 export async function measureLayerEditorOpen({ build, scope }) {
   requireBuild(build);
@@ -104,7 +104,7 @@ export async function measureLayerEditorOpen({ build, scope }) {
       `median of ${measuredRuns}, sticker tap to canvas drawn: app ${appMs.toFixed(0)} ms, ` +
       `bare page drawing the same two stored files into a ${Math.round(box.width)}×` +
       `${Math.round(box.height)} canvas ${bareMs.toFixed(0)} ms; ` +
-      `app still after its page transition ${appSettledMs.toFixed(0)} ms; phone 390×844${errors}`,
+      `app's first still frame ${appSettledMs.toFixed(0)} ms; phone 390×844${errors}`,
   });
   if (figure.status === 'over')
     figure.explanation = [
