@@ -54,14 +54,14 @@ test.describe('card preview', () => {
     expect(requests.requested(beforeCard).filter((path) => fullSize.includes(path))).toHaveLength(
       1,
     );
-    await design.close.click();
+    await design.leave();
     await expect(preview.blankCard).toBeVisible();
 
     // The blank card needs nothing downloaded.
     const beforeBlank = requests.mark();
     await preview.blankCard.click();
     await expect(design.blankCardPicture).toBeVisible();
-    await design.close.click();
+    await design.leave();
     await expect(preview.blankCard).toBeVisible();
     expect(requests.requested(beforeBlank).filter((path) => path.startsWith('catalogue/'))).toEqual(
       [],

@@ -12,6 +12,7 @@ import { openCatalogueCard } from './support/cardEdit';
 import { deviceOf } from './support/device';
 import { holdRequests } from './support/heldRequests';
 import { argbHex } from './support/palette';
+import { expectPainted } from './support/pictures';
 
 /** Saves what the page shows as test-results/screens/<project>-<name>.png and attaches it. */
 async function keepScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -81,7 +82,9 @@ test('card editor screens for a person to look at', async ({ page }, testInfo) =
   if (!placed) throw new Error('the text was not placed');
   await editor.select(placed.id, device);
   await keepScreen(page, testInfo, 'layer-editor-selected');
-  await editor.goBack();
+  await editor.saveCard();
+  await expectPainted(design.cardPicture, 'the flattened card is shown', 1);
+  await keepScreen(page, testInfo, 'card-design-flattened');
 
   await design.clipart.click();
   const pictures = new ClipArtsStickerScreen(page);

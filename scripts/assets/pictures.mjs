@@ -1,6 +1,7 @@
 import { maskableAppIcon, roundedAppIcon } from './art/appIcon.mjs';
 import { background } from './art/background.mjs';
 import { blankCard } from './art/blankCard.mjs';
+import { brokenPicture } from './art/brokenPicture.mjs';
 import { badge, plainIcon, roundButton, star, switchPicture } from './art/controls.mjs';
 import { customGlyphs } from './art/glyphs.mjs';
 import { BLUE, GREEN, GREY, RED, RED_TINT, WHITE } from './art/palette.mjs';
@@ -54,6 +55,7 @@ export function listPictures(ionicons) {
     }),
     'ic_background.png': background(1170, 2532),
     'ic_blank_card.png': blankCard(510, 900),
+    'ic_broken_picture.png': brokenPicture(px(96)),
     'ic_launcher_new.png': roundedAppIcon(px(64)),
 
     'ic_category.png': onLight(ion('apps'), 28),

@@ -8,6 +8,7 @@ export const RED_SOFT = '#FFCDD2';
 export const WHITE = '#FFFFFF';
 export const GREY = '#9E9E9E';
 export const GREY_LIGHT = '#E0E0E0';
+export const GREY_PALE = '#F1F1F1';
 export const GREY_TEXT = '#8A8A8A';
 export const GREEN = '#43A047';
 export const BLUE = '#1E88E5';

@@ -20,6 +20,8 @@ export class Assets {
   static readonly gridIcon = imageFolder + 'ic_grid_icon.png';
 
   static readonly blankCardImage = imageFolder + 'ic_blank_card.png';
+  /** What a catalogue picture's place shows when the picture cannot be shown. */
+  static readonly brokenPictureImage = imageFolder + 'ic_broken_picture.png';
   static readonly fabAddIcon = imageFolder + 'ic_fab_add.png';
   static readonly floatingCameraIcon = imageFolder + 'ic_floating_camara.png';
   static readonly floatingGalleryIcon = imageFolder + 'ic_floating_galary.png';

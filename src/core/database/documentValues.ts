@@ -9,12 +9,16 @@ export function textFromDocument(document: JsonDocument, key: string): string {
   return value;
 }
 
-/** An integer field: missing or null reads as 0; a float, a text or a boolean is refused. */
+/**
+ * An integer field: missing or null reads as 0; a float, a text or a boolean is refused,
+ * and so is a whole number beyond ±(2^53 − 1): SQLite would hand that back as a BigInt,
+ * which no reader of the stored row accepts.
+ */
 export function integerFromDocument(document: JsonDocument, key: string): number {
   const value = presentValue(document, key);
   if (value === undefined) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw wrongType(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw wrongType(key, 'a safe integer', value);
   return value;
 }
 

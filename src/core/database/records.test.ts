@@ -93,6 +93,29 @@ describe('fromJson', () => {
     expect(() => read({ [key]: value })).toThrow(TypeError);
     expect(() => read({ [key]: value })).toThrow(`"${key}"`);
   });
+
+  describe('whole numbers SQLite gives back as they went in', () => {
+    it.each([
+      ['2^53', 2 ** 53],
+      ['1e18', 1e18],
+      ['-2^53', -(2 ** 53)],
+      ['1.5', 1.5],
+      ['the text "3"', '3'],
+      ['NaN', Number.NaN],
+      ['Infinity', Number.POSITIVE_INFINITY],
+    ])('refuses an iphoneCount of %s as a type error of the document', (_case, iphoneCount) => {
+      const read = () => CategoryEntity.fromJson({ ...fullCategory, iphoneCount }, 0);
+      expect(read).toThrow(TypeError);
+      expect(read).toThrow('"iphoneCount"');
+    });
+
+    it.each([
+      ['2^53 - 1', Number.MAX_SAFE_INTEGER],
+      ['-(2^53 - 1)', Number.MIN_SAFE_INTEGER],
+    ])('accepts %s', (_case, catId) => {
+      expect(CategoryEntity.fromJson({ ...fullCategory, catId }, 0).categoryId).toBe(catId);
+    });
+  });
 });
 
 describe('CategoryEntity.toJson', () => {

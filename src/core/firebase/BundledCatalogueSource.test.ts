@@ -54,28 +54,62 @@ describe('BundledCatalogueSource', () => {
     expect(matches.map((data) => data?.id)).toEqual(expectedIds);
   });
 
-  it('turns bundled picture paths into absolute URLs under the app base', async () => {
-    const { source } = sourceServing({
-      'catalogue/Sticker.json': [
-        {
-          stickerImages: 'catalogue/images/stickers/heart.png',
-          remote: 'https://cdn.example.com/catalogue/images/x.png',
-          otherFolder: 'catalogue/other.png',
-          mentionsIt: 'see catalogue/images/',
-          isActive: 1,
-        },
-      ],
-    });
+  const bundled = 'catalogue/images/x.png';
+  const absolute = 'https://cards.example.org/app/catalogue/images/x.png';
 
-    expect(dataOf(await source.getCollection('Sticker'))).toEqual([
+  it.each([
+    ['Category', ['categoryIconList', 'categoryIconGrid'], ['categoryName', 'imageUrlName']],
+    [
+      'Cards',
+      ['imageUrlPortrait', 'thumbnailUrlPortrait', 'imageUrlLandscape', 'thumbnailUrlLandscape'],
+      ['categoryName', 'imageUrlName', 'id'],
+    ],
+    ['Clipart', ['clipartImgurl'], ['clipartImgName', 'clipartCatName']],
+    ['ClipartCategory', ['clipartCatIcon'], ['clipartCatIconName', 'categoryName']],
+    ['Sticker', ['stickerImages'], ['stickerImagesName']],
+    ['GreetingMessage', [], ['message']],
+  ] as const)(
+    '%s: makes only the picture fields absolute, other texts stay as written',
+    async (collection, pictures, texts) => {
+      const document = Object.fromEntries(
+        [...pictures, ...texts].map((field) => [field, bundled]),
+      );
+      const { source } = sourceServing({ [`catalogue/${collection}.json`]: [document] });
+
+      const [data] = dataOf(await source.getCollection(collection));
+
+      expect(data).toEqual({
+        ...Object.fromEntries(pictures.map((field) => [field, absolute])),
+        ...Object.fromEntries(texts.map((field) => [field, bundled])),
+      });
+    },
+  );
+
+  it('keeps a category named like the picture folder as its name', async () => {
+    const category = {
+      categoryName: 'catalogue/images/ holiday picks',
+      categoryIconList: 'catalogue/images/list/holiday.png',
+      remote: 'https://cdn.example.com/catalogue/images/x.png',
+    };
+    const { source } = sourceServing({ 'catalogue/Category.json': [category] });
+
+    expect(dataOf(await source.getCollection('Category'))).toEqual([
       {
-        stickerImages: 'https://cards.example.org/app/catalogue/images/stickers/heart.png',
+        categoryName: 'catalogue/images/ holiday picks',
+        categoryIconList: 'https://cards.example.org/app/catalogue/images/list/holiday.png',
         remote: 'https://cdn.example.com/catalogue/images/x.png',
-        otherFolder: 'catalogue/other.png',
-        mentionsIt: 'see catalogue/images/',
-        isActive: 1,
       },
     ]);
+  });
+
+  it('leaves a picture field alone that is not a bundled path', async () => {
+    const sticker = {
+      stickerImages: 'https://cdn.example.com/catalogue/images/x.png',
+      isActive: 1,
+    };
+    const { source } = sourceServing({ 'catalogue/Sticker.json': [sticker] });
+
+    expect(dataOf(await source.getCollection('Sticker'))).toEqual([sticker]);
   });
 
   it('fails when offline instead of giving an empty list', async () => {

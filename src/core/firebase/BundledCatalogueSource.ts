@@ -16,6 +16,25 @@ export interface BundledCatalogueOptions {
 const picturePathPrefix = 'catalogue/images/';
 
 /**
+ * The fields that hold a picture, per collection, as the records read them. Only these are
+ * made absolute: a name or a message that happens to start with the picture folder is
+ * text and stays as written.
+ */
+const pictureFields: Readonly<Record<CatalogueCollection, ReadonlySet<string>>> = {
+  Category: new Set(['categoryIconList', 'categoryIconGrid']),
+  Cards: new Set([
+    'imageUrlPortrait',
+    'thumbnailUrlPortrait',
+    'imageUrlLandscape',
+    'thumbnailUrlLandscape',
+  ]),
+  Clipart: new Set(['clipartImgurl']),
+  ClipartCategory: new Set(['clipartCatIcon']),
+  Sticker: new Set(['stickerImages']),
+  GreetingMessage: new Set(),
+};
+
+/**
  * The catalogue shipped with the app: one JSON file per collection under
  * `catalogue/`, each an array of document data maps.
  */
@@ -43,7 +62,7 @@ export class BundledCatalogueSource implements CatalogueSource {
     if (!Array.isArray(body) || !body.every(isDataMap)) {
       throw new CatalogueError(`${url} is not an array of documents`);
     }
-    return body.map((data) => this.withAbsolutePictureUrls(data));
+    return body.map((data) => this.withAbsolutePictureUrls(data, pictureFields[name]));
   }
 
   private async fetchJson(name: CatalogueCollection, url: string): Promise<unknown> {
@@ -61,11 +80,14 @@ export class BundledCatalogueSource implements CatalogueSource {
     return response.json();
   }
 
-  private withAbsolutePictureUrls(data: CatalogueDocumentData): CatalogueDocumentData {
+  private withAbsolutePictureUrls(
+    data: CatalogueDocumentData,
+    pictures: ReadonlySet<string>,
+  ): CatalogueDocumentData {
     return Object.fromEntries(
       Object.entries(data).map(([key, value]) => [
         key,
-        typeof value === 'string' && value.startsWith(picturePathPrefix)
+        pictures.has(key) && typeof value === 'string' && value.startsWith(picturePathPrefix)
           ? new URL(value, this.options.appBaseUrl).href
           : value,
       ]),

@@ -5,8 +5,12 @@ import { parseDirectoryPath, parseFilePath, type AppFilePath } from './AppFilePa
 /**
  * Files in the origin private file system, which the Android WebView has as well. Folders
  * ("documents", "tmp/<folder>") are made on first use, so a fresh install needs no set-up.
+ * Each folder is looked up once and its handle kept: every step of a lookup is a round
+ * trip to the browser's storage, and the app never removes a folder.
  */
 export class OpfsFileSystem extends AppFileSystem {
+  private readonly folderHandles = new Map<string, Promise<FileSystemDirectoryHandle>>();
+
   constructor(
     private readonly storageRoot: () => Promise<FileSystemDirectoryHandle> = () =>
       navigator.storage.getDirectory(),
@@ -77,7 +81,18 @@ export class OpfsFileSystem extends AppFileSystem {
     return (await this.folder(folders)).getFileHandle(name, options);
   }
 
-  private async folder(folders: readonly string[]): Promise<FileSystemDirectoryHandle> {
+  /** A failed lookup is not kept, so the next call tries again. */
+  private folder(folders: readonly string[]): Promise<FileSystemDirectoryHandle> {
+    const key = folders.join('/');
+    const known = this.folderHandles.get(key);
+    if (known) return known;
+    const lookup = this.lookUpFolder(folders);
+    this.folderHandles.set(key, lookup);
+    lookup.catch(() => this.folderHandles.delete(key));
+    return lookup;
+  }
+
+  private async lookUpFolder(folders: readonly string[]): Promise<FileSystemDirectoryHandle> {
     let folder = await this.storageRoot();
     for (const name of folders) {
       folder = await folder.getDirectoryHandle(name, { create: true });

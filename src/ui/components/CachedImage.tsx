@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react'
 import { isAllowedPictureUrl } from '../../core/utils/pictureUrl';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { registry } from '../../platform/registry/ServiceRegistry';
+import { BrokenPicture } from './BrokenPicture';
 
 export interface CachedImageProps {
   url: string;
@@ -16,7 +17,7 @@ export interface CachedImageProps {
   fallback: 'direct' | ReactNode;
   /**
    * Shown when the picture cannot be shown at all, and for URLs that are never requested.
-   * Defaults to `fallback` when that is a view, else to nothing.
+   * Defaults to the app's broken-picture view, so no cell is ever left empty.
    */
   failure?: ReactNode;
   className?: string;
@@ -47,7 +48,7 @@ export function CachedImage({
   fit,
   placeholder,
   fallback,
-  failure = fallback === 'direct' ? null : fallback,
+  failure = <BrokenPicture />,
   className,
 }: CachedImageProps) {
   const picture = JSON.stringify([cacheKey ?? url, url]);

@@ -1,5 +1,4 @@
 import { CachedImage } from '../../components/CachedImage';
-import { ErrorIcon } from '../../components/MaterialIcons';
 import { ProgressIndicator } from '../../components/ProgressIndicator';
 import './PictureGrid.css';
 
@@ -57,7 +56,6 @@ export function PictureGrid<T extends object>({
                 fit="contain"
                 placeholder={null}
                 fallback="direct"
-                failure={<ErrorIcon className="picture-grid__broken" />}
               />
             </button>
             {item === busyItem && (

@@ -24,10 +24,14 @@ export type SaveOutcome = 'saved' | 'failed' | 'abandoned';
  */
 export async function saveEditedCard(request: SaveRequest): Promise<SaveOutcome> {
   const { cardDesign, files, stillOpen, now = Date.now } = request;
-  const picture = await flattenedPicture(request.flatten);
+  // The free name is looked for while the picture is encoded; neither waits for the other.
+  const [picture, freePath] = await Promise.all([
+    flattenedPicture(request.flatten),
+    newPicturePath(files, now()),
+  ]);
   if (!picture) return 'failed';
   if (!stillOpen()) return 'abandoned';
-  const path = await writeNewPicture(files, picture, now());
+  const path = freePath && (await writeOrRemove(files, freePath, picture));
   if (!path) return 'failed';
   if (!stillOpen()) return 'abandoned';
   cardDesign.setInitialEmptyCard(request.backgroundPath);
@@ -49,19 +53,15 @@ async function flattenedPicture(flatten: SaveRequest['flatten']): Promise<Blob |
 const nameTries = 1000;
 
 /**
- * Writes the picture under a name no file has yet. Saved cards and reminders refer to
- * earlier pictures by path, so an existing one (a clock set back, say) is never overwritten.
+ * A picture name no file has yet, or undefined when none can be found. Saved cards and
+ * reminders refer to earlier pictures by path, so an existing one (a clock set back, say)
+ * is never overwritten.
  */
-async function writeNewPicture(
-  files: FileSystem,
-  picture: Blob,
-  time: number,
-): Promise<string | undefined> {
+async function newPicturePath(files: FileSystem, time: number): Promise<string | undefined> {
   try {
     for (let stamp = time; stamp < time + nameTries; stamp += 1) {
       const path = editedImagePath(stamp);
-      if (await files.exists(path)) continue;
-      return await writeOrRemove(files, path, picture);
+      if (!(await files.exists(path))) return path;
     }
     return undefined;
   } catch {
@@ -69,14 +69,21 @@ async function writeNewPicture(
   }
 }
 
-/** A write that fails part way (a full storage) leaves no empty or cut picture behind. */
-async function writeOrRemove(files: FileSystem, path: string, picture: Blob): Promise<string> {
+/**
+ * The path written, or undefined when the write failed. A write that fails part way (a
+ * full storage) leaves no empty or cut picture behind.
+ */
+async function writeOrRemove(
+  files: FileSystem,
+  path: string,
+  picture: Blob,
+): Promise<string | undefined> {
   try {
     await files.writeFile(path, picture);
     return path;
-  } catch (error) {
+  } catch {
     await files.deleteFile(path).catch(() => undefined);
-    throw error;
+    return undefined;
   }
 }
 

@@ -29,14 +29,17 @@ export function useSaveCard(options: SaveCardOptions): {
   const save = () =>
     once(async () => {
       if (options.isLeft()) return;
-      setSaving(true);
-      const outcome = await saveEditedCard({
+      // The card is drawn first and the progress after: the progress's rendering then does
+      // not hold up the encoding.
+      const saved = saveEditedCard({
         cardDesign: options.cardDesign,
         files: registry.get(AppFileSystem),
         flatten: options.flatten,
         backgroundPath: options.backgroundPath,
         stillOpen: () => !options.isLeft(),
       });
+      setSaving(true);
+      const outcome = await saved;
       if (outcome === 'saved') return options.onSaved();
       setSaving(false);
       if (outcome === 'failed') options.onFailed();

@@ -1,6 +1,6 @@
 import type Konva from 'konva';
 import type { KonvaEventObject } from 'konva/lib/Node';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Layer as KonvaLayer, Stage } from 'react-konva';
 import { selectedLayer } from '../../../../../core/editor/EditorDocument';
 import type { EditorStore } from '../../../../../core/editor/EditorStore';
@@ -15,6 +15,7 @@ import { editorChrome } from './LayerActions';
 import { LayerControls } from './LayerControls';
 import { LayerNode } from './LayerNode';
 import { layersForTests } from './layersForTests';
+import { pngEncoder } from './PngEncoder';
 import { SelectionFrame } from './SelectionFrame';
 import { useCanvasSize } from './useCanvasSize';
 import { useEditorDocument } from './useEditorDocument';
@@ -40,7 +41,7 @@ export interface LayerCanvasProps {
  * The layer editor's canvas: it draws the store's document and turns the user's gestures
  * into the document's operations; nothing of the layers lives in Konva's nodes alone.
  */
-export const LayerCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function LayerCanvas(
+const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function LayerCanvas(
   { store, backgroundPath, onLayerDeleted },
   ref,
 ) {
@@ -60,13 +61,19 @@ export const LayerCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(funct
     ref,
     () => ({
       async flatten() {
-        await whenReady();
+        // With nothing to wait for, the card is drawn in the tap's own task, before anything
+        // else the save changes on the screen.
+        if (!readiness.ready) await whenReady();
         const { canvasWidth: width, canvasHeight: height } = store.document;
         return card.current ? flattenCard(card.current, { width, height }) : undefined;
       },
     }),
-    [whenReady, store],
+    [readiness, whenReady, store],
   );
+  // The encoder's worker loads once the card is drawn, ready for the save.
+  useEffect(() => {
+    if (ready) pngEncoder.prepare();
+  }, [ready]);
 
   const selected = selectedLayer(doc);
   const clearSelectionOnEmptyTap = (event: KonvaEventObject<Event>) => {
@@ -134,3 +141,9 @@ export const LayerCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(funct
     </div>
   );
 });
+
+/**
+ * The screen around the canvas drawing something else (the save's progress) leaves it
+ * alone, so Konva does not draw the stage again while a save encodes.
+ */
+export const LayerCanvas = memo(EditorCanvas);

@@ -1,5 +1,6 @@
 import type Konva from 'konva';
 import { editorChrome } from './LayerActions';
+import { pngEncoder } from './PngEncoder';
 
 /** The flatten's pixel ratio: the saved card has twice the canvas area's logical size. */
 const flattenPixelRatio = 2;
@@ -24,7 +25,5 @@ export function flattenCard(
   } finally {
     hidden.forEach((node) => node.visible(true));
   }
-  return new Promise((resolve) =>
-    canvas.toBlob((blob) => resolve(blob && blob.size > 0 ? blob : undefined), 'image/png'),
-  );
+  return pngEncoder.encode(canvas);
 }

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { BrokenPicture } from '../../components/BrokenPicture';
+import { CenteredProgress } from '../../components/CenteredProgress';
+import { useFileUrl } from '../../hooks/useFileUrl';
+import './SavedCardPicture.css';
+
+interface SavedCardPictureProps {
+  /** The saved card's file ("/documents/<name>"). */
+  path: string;
+  /** The picture's accessible name; empty where the control around it is named. */
+  alt: string;
+  /** Shown while the file is read; nothing when absent. */
+  loadingLabel?: string;
+}
+
+/**
+ * A saved card's picture stretched over its box. A file that is gone, or that the browser
+ * cannot decode, shows the broken-picture view, so the box is never left empty.
+ */
+export function SavedCardPicture({ path, alt, loadingLabel }: SavedCardPictureProps) {
+  const picture = useFileUrl(path);
+  const [undecodable, setUndecodable] = useState<string>();
+
+  if (picture.failed || (picture.url !== undefined && undecodable === picture.url)) {
+    return <BrokenPicture />;
+  }
+  if (picture.url === undefined) {
+    return loadingLabel === undefined ? null : <CenteredProgress label={loadingLabel} />;
+  }
+  const url = picture.url;
+  return (
+    <img
+      className="saved-card-picture"
+      src={url}
+      alt={alt}
+      draggable={false}
+      onError={() => setUndecodable(url)}
+    />
+  );
+}
