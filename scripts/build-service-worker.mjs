@@ -1,13 +1,14 @@
 // Builds dist/sw.js from src/sw/serviceWorker.ts after `vite build`, with the list of the
 // build's app-shell files and a version hashed from their contents written in. Run it
-// again after every build; the worker is never edited by hand.
+// again after every build; the worker is never edited by hand. A build made into another
+// folder (`vite build --outDir <folder>`) names that folder as the first argument.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { build } from 'vite';
 import { readBuildManifest } from './lib/viteManifest.mjs';
 
-const distDir = 'dist';
+const distDir = process.argv[2] ?? 'dist';
 const workerFile = 'sw.js';
 
 const buildManifest = readBuildManifest(distDir);
@@ -31,7 +32,10 @@ const paths = filesUnder(distDir)
   .map((file) => relative(distDir, file).split(sep).join('/'))
   .filter((path) => !excluded.some((exclude) => exclude(path)))
   .sort();
-if (!paths.includes('index.html')) throw new Error(`${distDir}/index.html is missing: build first`);
+// A launch without a network needs the page and the texts it shows everything with.
+for (const required of ['index.html', 'lang/en.json']) {
+  if (!paths.includes(required)) throw new Error(`${distDir}/${required} is missing: build first`);
+}
 
 const manifest = { version: versionOf(paths), urls: paths.map((path) => `/${path}`) };
 

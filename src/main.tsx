@@ -6,12 +6,17 @@ import { ZizidiraDatabase } from './core/database/ZizidiraDatabase';
 import { FirebaseService } from './core/firebase/FirebaseService';
 import { DeviceUtil, isTablet } from './core/utils/DeviceUtil';
 import { createAppExit } from './platform/appExit/createAppExit';
+import { AppFileSystem } from './platform/files/AppFileSystem';
 import { OpfsFileSystem } from './platform/files/OpfsFileSystem';
 import { createOrientationLock } from './platform/orientation/createOrientationLock';
 import { routeNativeBackButtonToScreens } from './platform/navigation/nativeBackButton';
 import { registry } from './platform/registry/ServiceRegistry';
+import { createShareService } from './platform/share/createShareService';
+import { createWallpaperService } from './platform/wallpaper/createWallpaperService';
 import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
 import { createWebSqliteService } from './platform/sqlite/web/WebSqliteService';
+import { openAppDatabase } from './startup/openAppDatabase';
+import { removeOrphanSavedCards } from './startup/removeOrphanSavedCards';
 import { RemoteApp } from './startup/remoteApp';
 import { setUpServices } from './startup/services';
 import { runStartup } from './startup/startApp';
@@ -33,12 +38,21 @@ void runStartup(
       setUpServices(registry, {
         databaseType: ZizidiraDatabase,
         openDatabase: (fileName) =>
-          $FloorZizidiraDatabase.databaseBuilder(fileName, createWebSqliteService()).build(),
+          openAppDatabase(() =>
+            $FloorZizidiraDatabase.databaseBuilder(fileName, createWebSqliteService()).build(),
+          ),
         createFirebaseService: () => new FirebaseService(remoteApp.catalogueSource()),
         displayCache: () => CustomCacheManager.instance,
         fileSystem: () => new OpfsFileSystem(),
         appExit: createAppExit,
+        share: createShareService,
+        wallpaper: createWallpaperService,
       }),
+    removeOrphanSavedCards: () =>
+      removeOrphanSavedCards(
+        registry.get(AppFileSystem),
+        registry.get(ZizidiraDatabase).savedCardDao,
+      ),
     // Nothing to load: the platform's Intl already knows every time zone.
     loadTimeZones: () => {},
     initializeDeviceType: () => new DeviceUtil().initializeDeviceType(),

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIRESTORE_EMULATOR_HOST?: string;
   readonly VITE_CATALOGUE_IMAGE_HOST?: string;
+  readonly VITE_PRODUCT_PAGE_URL?: string;
 }
 
 interface ImportMeta {

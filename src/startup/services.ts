@@ -5,6 +5,8 @@ import { AppExit } from '../platform/appExit/AppExit';
 import { AppFileSystem } from '../platform/files/AppFileSystem';
 import { ImageCache } from '../platform/imageCache/ImageCache';
 import type { ServiceRegistry, ServiceType } from '../platform/registry/ServiceRegistry';
+import { ShareService } from '../platform/share/ShareService';
+import { WallpaperService } from '../platform/wallpaper/WallpaperService';
 
 /** What the service set-up step builds its services with. */
 export interface ServiceFactories<Database> {
@@ -14,6 +16,10 @@ export interface ServiceFactories<Database> {
   fileSystem(): AppFileSystem;
   /** The platform's request to leave the app (the dashboard's exit dialog). */
   appExit(): AppExit;
+  /** The share sheet (or download) a finished card leaves through. */
+  share(): ShareService;
+  /** The home screen wallpaper a finished card can become. */
+  wallpaper(): WallpaperService;
   openDatabase(fileName: string): Promise<Database>;
   createFirebaseService(): FirebaseService;
   /** The display cache every remote picture view reads through. */
@@ -30,6 +36,8 @@ export async function setUpServices<Database>(
 ): Promise<void> {
   registry.register(AppFileSystem, factories.fileSystem());
   registry.register(AppExit, factories.appExit());
+  registry.register(ShareService, factories.share());
+  registry.register(WallpaperService, factories.wallpaper());
   const database = await factories.openDatabase(databaseName);
   registry.register(FirebaseService, factories.createFirebaseService());
   registry.register(CardRepository, new CardRepository(registry.get(FirebaseService)));

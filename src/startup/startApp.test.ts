@@ -11,6 +11,8 @@ import { DatabaseInUseError } from '../platform/sqlite/SqliteError';
 import { FakeAppExit } from '../platform/appExit/FakeAppExit';
 import { AppFileSystem } from '../platform/files/AppFileSystem';
 import { MemoryFileSystem } from '../platform/files/MemoryFileSystem';
+import { FakeShareService } from '../platform/share/FakeShareService';
+import { FakeWallpaperService } from '../platform/wallpaper/FakeWallpaperService';
 import { setUpServices } from './services';
 import { runStartup, type StartupSteps } from './startApp';
 
@@ -42,6 +44,8 @@ function fakeServices(
       displayCache: () => new FakeImageCache(),
       fileSystem: () => new MemoryFileSystem(),
       appExit: () => new FakeAppExit(),
+      share: () => new FakeShareService(),
+      wallpaper: () => new FakeWallpaperService(),
     });
 }
 
@@ -52,6 +56,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
     bindToolkit: () => void calls.push('bindToolkit'),
     initialiseRemoteApp: awaited('initialiseRemoteApp'),
     setUpServices: awaited('setUpServices'),
+    removeOrphanSavedCards: awaited('removeOrphanSavedCards'),
     loadTimeZones: () => void calls.push('loadTimeZones'),
     initializeDeviceType: awaited('initializeDeviceType'),
     isTablet: () => false,
@@ -83,6 +88,7 @@ describe('start-up', () => {
       'bindToolkit',
       'initialiseRemoteApp',
       'setUpServices',
+      'removeOrphanSavedCards',
       'loadTimeZones',
       'initializeDeviceType',
       `lockOrientation ${orientation}`,
@@ -133,7 +139,7 @@ describe('start-up', () => {
     'initializeDeviceType',
     'lockOrientation',
     'initAlarms',
-  ] as const)('never shows the root when %s fails, and shows why', async (failing) => {
+  ] as const)('never shows the root when %s fails, and says so plainly', async (failing) => {
     const { calls, steps } = recordingSteps({
       [failing]: () => Promise.reject(new Error(`${failing} broke`)),
     });
@@ -141,7 +147,9 @@ describe('start-up', () => {
     await runStartup(steps, showFailure);
     expect(calls).not.toContain('render');
     expect(calls).not.toContain('initNotifications');
-    expect(showFailure).toHaveBeenCalledExactlyOnceWith(`${failing} broke`);
+    expect(showFailure).toHaveBeenCalledExactlyOnceWith(
+      'Something went wrong while starting. Reload the page to try again.',
+    );
   });
 
   it('tells the user when another tab holds the database', async () => {
@@ -201,6 +209,8 @@ describe('start-up', () => {
     await runStartup(steps, showFailure);
     expect(native.locks).toEqual(['landscape']);
     expect(calls).not.toContain('render');
-    expect(showFailure).toHaveBeenCalledWith('orientation plugin missing');
+    expect(showFailure).toHaveBeenCalledExactlyOnceWith(
+      'Something went wrong while starting. Reload the page to try again.',
+    );
   });
 });

@@ -1,10 +1,14 @@
 import { hideBootSplash } from '../platform/bootSplash/bootSplash';
+import { DatabaseInUseError } from '../platform/sqlite/SqliteError';
 
 const unexplainedFailure = 'Something went wrong while starting. Reload the page to try again.';
 
-/** The error's own message says what is wrong (another tab holding the database, say). */
+/**
+ * What the user is told. Only a failure the user can act on is explained; any other
+ * error's text is the engine's or a library's, written for developers, and is not shown.
+ */
 export function startupFailureMessage(error: unknown): string {
-  return error instanceof Error && error.message.trim() !== '' ? error.message : unexplainedFailure;
+  return error instanceof DatabaseInUseError ? error.message : unexplainedFailure;
 }
 
 /**

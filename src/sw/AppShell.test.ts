@@ -14,8 +14,8 @@ class FakeCaches implements ShellCacheStorage {
     const entries = this.stored.get(cacheName) ?? new Map<string, Request>();
     this.stored.set(cacheName, entries);
     return {
-      addAll: async (requests: Request[]) => {
-        for (const request of requests) entries.set(new URL(request.url).pathname, request);
+      put: async (request: Request) => {
+        entries.set(new URL(request.url).pathname, request);
       },
       match: async (path: string) =>
         entries.has(path) ? new Response(`cached ${path}`) : undefined,
@@ -31,11 +31,24 @@ class FakeCaches implements ShellCacheStorage {
   }
 }
 
-function shellWith(caches = new FakeCaches()) {
+const typeByEnding: Record<string, string> = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript',
+  json: 'application/json',
+  png: 'image/png',
+};
+
+/** What a working server answers for a path of the build. */
+function servedFile(path: string): Response {
+  const type = typeByEnding[path.slice(path.lastIndexOf('.') + 1)] ?? 'text/plain';
+  return new Response('from network', { headers: { 'Content-Type': type } });
+}
+
+function shellWith(caches = new FakeCaches(), answer = servedFile) {
   const network: string[] = [];
   const shell = new AppShell(manifest, caches, origin, async (request) => {
     network.push(request.url);
-    return new Response('from network');
+    return answer(new URL(request.url).pathname);
   });
   return { shell, caches, network };
 }
@@ -71,6 +84,26 @@ describe('AppShell', () => {
     expect([...(kept?.values() ?? [])].every((kept) => kept.cache === 'no-cache')).toBe(true);
   });
 
+  it.each([
+    ['a file is missing', () => new Response('Not found', { status: 404 })],
+    [
+      "a captive portal's sign-in page comes in place of a file",
+      () => new Response('<html>Sign in</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+    [
+      'the network fails',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('keeps nothing when %s, so no launch starts from it', async (_case, brokenAnswer) => {
+    const answer = (path: string) => (path === '/lang/en.json' ? brokenAnswer() : servedFile(path));
+    const { shell, caches } = shellWith(new FakeCaches(), answer);
+
+    await expect(shell.install()).rejects.toThrow();
+    expect(caches.stored.get('zizidira-shell-v2')?.size ?? 0).toBe(0);
+  });
+
   it('drops earlier shells on activation and leaves the picture caches alone', async () => {
     const caches = new FakeCaches();
     for (const name of ['zizidira-shell-v1', 'customCacheKey', 'zizidiraCacheKey']) {
@@ -89,12 +122,13 @@ describe('AppShell', () => {
   it('serves the kept copy, and the network only when the copy is gone', async () => {
     const { shell, network } = shellWith();
     await shell.install();
+    const installed = network.length;
     const kept = await shell.respond(new Request(`${origin}/`), '/index.html');
     expect(await kept.text()).toBe('cached /index.html');
-    expect(network).toEqual([]);
+    expect(network.slice(installed)).toEqual([]);
 
     const missing = await shell.respond(new Request(`${origin}/assets/gone.js`), '/assets/gone.js');
     expect(await missing.text()).toBe('from network');
-    expect(network).toEqual([`${origin}/assets/gone.js`]);
+    expect(network.slice(installed)).toEqual([`${origin}/assets/gone.js`]);
   });
 });

@@ -9,7 +9,7 @@ export interface ShellManifest {
 /** The part of Cache Storage the shell uses. */
 export interface ShellCacheStorage {
   open(cacheName: string): Promise<{
-    addAll(requests: Request[]): Promise<void>;
+    put(request: Request, response: Response): Promise<void>;
     match(path: string): Promise<Response | undefined>;
   }>;
   keys(): Promise<string[]>;
@@ -42,14 +42,22 @@ export class AppShell {
     this.paths = new Set(manifest.urls);
   }
 
-  /** Downloads every file of this version, past the HTTP cache; all of them or none. */
+  /**
+   * Downloads every file of this version, past the HTTP cache, and keeps them only when each
+   * one came: a failed file, or a web page in place of a file that is none (a captive
+   * portal's sign-in page), fails the install, so no later launch starts from it.
+   */
   async install(): Promise<void> {
-    const cache = await this.caches.open(this.cacheName);
-    await cache.addAll(
-      this.manifest.urls.map(
-        (url) => new Request(new URL(url, this.origin), { cache: 'no-cache' }),
-      ),
+    const downloads = await Promise.all(
+      this.manifest.urls.map(async (url) => {
+        const request = new Request(new URL(url, this.origin), { cache: 'no-cache' });
+        const response = await this.fetchFromNetwork(request);
+        if (!isFileOf(url, response)) throw new Error(`${url} did not come (${response.status})`);
+        return { request, response };
+      }),
     );
+    const cache = await this.caches.open(this.cacheName);
+    await Promise.all(downloads.map(({ request, response }) => cache.put(request, response)));
   }
 
   /** Drops the shells of earlier versions; the app's picture caches are left alone. */
@@ -78,6 +86,11 @@ export class AppShell {
     const cache = await this.caches.open(this.cacheName);
     return (await cache.match(path)) ?? this.fetchFromNetwork(request);
   }
+}
+
+function isFileOf(path: string, response: Response): boolean {
+  const isPage = (response.headers.get('Content-Type') ?? '').toLowerCase().startsWith('text/html');
+  return response.ok && (!isPage || path.endsWith('.html'));
 }
 
 function lastSegment(pathname: string): string {

@@ -9,6 +9,7 @@ import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { ToastHost } from './components/Toast';
 import { CropperHost } from './imagePicking/cropper/CropperHost';
 import { LocalizationsScope } from './locale/useTranslate';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { DialogHost } from './screens/utils/DialogManager';
 import { Routes } from './screens/utils/Routes';
 import './theme/look';
@@ -18,23 +19,26 @@ const englishOnly = new AppLocale('en');
 
 /**
  * The root of the screen tree. Its holder store makes every shared state holder and model
- * the first time a screen looks it up, and keeps it for the life of the process.
+ * the first time a screen looks it up, and keeps it for the life of the process, also
+ * across a try again after the tree failed to build (texts that could not be loaded).
  */
 export function MyApp() {
   const [holders] = useState(() => new HolderStore());
   return (
     <IonApp>
-      <LocalizationsScope locale={englishOnly}>
-        <HolderScope store={holders}>
-          <NavigationRoot
-            routes={Routes.routes()}
-            onExitRequest={() => void registry.get(AppExit).exit()}
-          />
-          <DialogHost />
-          <CropperHost />
-          <ToastHost />
-        </HolderScope>
-      </LocalizationsScope>
+      <RootErrorBoundary>
+        <LocalizationsScope locale={englishOnly}>
+          <HolderScope store={holders}>
+            <NavigationRoot
+              routes={Routes.routes()}
+              onExitRequest={() => void registry.get(AppExit).exit()}
+            />
+            <DialogHost />
+            <CropperHost />
+            <ToastHost />
+          </HolderScope>
+        </LocalizationsScope>
+      </RootErrorBoundary>
     </IonApp>
   );
 }

@@ -3,6 +3,13 @@ import { createNodeSqliteService } from '../../platform/sqlite/node/NodeSqliteSe
 import type { SqliteService } from '../../platform/sqlite/SqliteService';
 import { CategoryEntity } from './category/CategoryEntity';
 import { CategoryCardEntity } from './category_card/CategoryCardEntity';
+import { UnreadableRowError } from './adapter/UnreadableRowError';
+import { ClipartsCategoryEntity } from './cliparts_category/ClipartsCategoryEntity';
+import { ClipartsItemEntity } from './cliparts_item/ClipartsItemEntity';
+import { GreetingMessageEntity } from './greeting_message/GreetingMessageEntity';
+import { ReminderEntity } from './reminder/ReminderEntity';
+import { SavedCardEntity } from './saved_cards/SavedCardEntity';
+import { StickerEntity } from './sticker/StickerEntity';
 import { openInMemoryDatabase } from './testing/openInMemoryDatabase';
 import { $FloorZizidiraDatabase } from './ZizidiraDatabaseBuilder';
 
@@ -97,5 +104,61 @@ describe('ZizidiraDatabase.insertCardsAndCategories', () => {
 
     await database.insertCardsAndCategories(cards, [category(1, 'a')]);
     expect(await database.categoryCardDao.getCardOfCategory('a')).toHaveLength(1);
+  });
+});
+
+describe('a stored catalogue that cannot be read back', () => {
+  it.each([
+    ['2^53', '9007199254740992'],
+    ['1e18', '1000000000000000000'],
+  ])(
+    'a category whose iphoneCount is %s comes back as a BigInt, which the reader refuses',
+    async (_case, count) => {
+      const { database, connection } = await openInMemoryDatabase();
+      await connection.execute(
+        `INSERT INTO category_entity VALUES (1, '', '', '', ${count}, 0, '', 'a', 1, 'A', '', '', 0)`,
+      );
+
+      const reading = database.categoryDao.getAllCategory();
+
+      await expect(reading).rejects.toThrow(UnreadableRowError);
+      await expect(reading).rejects.toThrow('"iphoneCount"');
+    },
+  );
+
+  it('dropCatalogue empties the six catalogue tables and keeps saved cards and reminders', async () => {
+    const { database, connection } = await openInMemoryDatabase();
+    await database.insertCardsAndCategories([card('c1', 'a')], [category(1, 'a')]);
+    await database.clipartsCategoryDao.insertAllCategory([ClipartsCategoryEntity.fromJson({})]);
+    await database.clipartsItemDao.insertAllCliparts([ClipartsItemEntity.fromJson({})]);
+    await database.greetingMessageDao.insertAllGreetingMessages([
+      GreetingMessageEntity.fromJson({}),
+    ]);
+    await database.stickerDao.insertAllStickers([StickerEntity.fromJson({})]);
+    await database.savedCardDao.insertSavedCard(
+      new SavedCardEntity({ imageSavedPath: '/documents/card.png', categoryId: 'a' }),
+    );
+    await database.reminderDao.insertReminder(
+      new ReminderEntity({
+        title: 'Mum',
+        date: '2025-05-11',
+        time: '09:30',
+        imagePath: '/documents/card.png',
+        categoryIconUrl: '',
+        isReminderActive: true,
+      }),
+    );
+
+    await database.dropCatalogue();
+
+    const counts = await connection.query(
+      `SELECT (SELECT count(*) FROM category_entity) + (SELECT count(*) FROM category_card_entity)
+        + (SELECT count(*) FROM cliparts_category_entity) + (SELECT count(*) FROM cliparts_item_entity)
+        + (SELECT count(*) FROM greeting_message_entity) + (SELECT count(*) FROM sticker_entity)
+        AS catalogue,
+        (SELECT count(*) FROM saved_cards) AS savedCards,
+        (SELECT count(*) FROM reminder_table) AS reminders`,
+    );
+    expect(counts).toEqual([{ catalogue: 0, savedCards: 1, reminders: 1 }]);
   });
 });

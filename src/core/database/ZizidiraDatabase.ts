@@ -21,6 +21,12 @@ export abstract class ZizidiraDatabase {
   abstract get greetingMessageDao(): GreetingMessageDao;
 
   /**
+   * Set when the file found at start could not be read: the name its bytes were kept
+   * under. This database is then a new one, to be filled as on a first launch.
+   */
+  abstract get setAsideFile(): string | undefined;
+
+  /**
    * Stores one catalogue download's cards and categories in a single transaction: if
    * either list fails, neither is stored, so a retry never stores the cards twice.
    */
@@ -28,4 +34,10 @@ export abstract class ZizidiraDatabase {
     cards: readonly CategoryCardEntity[],
     categories: readonly CategoryEntity[],
   ): Promise<void>;
+
+  /**
+   * Empties the six catalogue tables in one transaction, so the next read fetches the
+   * catalogue again; the saved cards and the reminders stay as they are.
+   */
+  abstract dropCatalogue(): Promise<void>;
 }

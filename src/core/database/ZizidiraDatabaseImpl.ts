@@ -14,9 +14,11 @@ import {
   _$GreetingMessageDao,
   type GreetingMessageDao,
 } from './greeting_message/GreetingMessageDao';
+import { quoted } from './adapter/RowValues';
 import { _$ReminderDao, type ReminderDao } from './reminder/ReminderDao';
 import { _$SavedCardDao, type SavedCardDao } from './saved_cards/SavedCardDao';
 import { _$StickerDao, type StickerDao } from './sticker/StickerDao';
+import { catalogueTables } from './schema';
 import { ZizidiraDatabase } from './ZizidiraDatabase';
 
 /** The open database; each DAO is made on its first use and kept. */
@@ -32,6 +34,10 @@ export class _$ZizidiraDatabase extends ZizidiraDatabase {
 
   constructor(private readonly connection: SqliteConnection) {
     super();
+  }
+
+  get setAsideFile(): string | undefined {
+    return this.connection.setAsideAs;
   }
 
   get categoryDao(): CategoryDao {
@@ -76,5 +82,11 @@ export class _$ZizidiraDatabase extends ZizidiraDatabase {
     ];
     if (statements.length === 0) return;
     await this.connection.batch(statements);
+  }
+
+  async dropCatalogue(): Promise<void> {
+    await this.connection.batch(
+      catalogueTables.map((table) => ({ sql: `DELETE FROM ${quoted(table)}`, args: [] })),
+    );
   }
 }

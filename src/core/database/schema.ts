@@ -14,3 +14,16 @@ export const createTableStatements: readonly string[] = [
   'CREATE TABLE IF NOT EXISTS `saved_cards` (`cardIndex` INTEGER PRIMARY KEY AUTOINCREMENT, `imageSavedPath` TEXT NOT NULL, `categoryId` TEXT NOT NULL)',
   'CREATE TABLE IF NOT EXISTS `reminder_table` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `title` TEXT NOT NULL, `date` TEXT NOT NULL, `time` TEXT NOT NULL, `description` TEXT, `imagePath` TEXT NOT NULL, `categoryIconUrl` TEXT NOT NULL, `isReminderActive` INTEGER NOT NULL)',
 ];
+
+/**
+ * The tables that hold the local copy of the catalogue; everything in them can be fetched
+ * again. The saved cards and the reminders are the user's own and are never among them.
+ */
+export const catalogueTables: readonly string[] = [
+  'category_entity',
+  'category_card_entity',
+  'cliparts_category_entity',
+  'cliparts_item_entity',
+  'greeting_message_entity',
+  'sticker_entity',
+];

@@ -71,9 +71,7 @@ describe('BundledCatalogueSource', () => {
   ] as const)(
     '%s: makes only the picture fields absolute, other texts stay as written',
     async (collection, pictures, texts) => {
-      const document = Object.fromEntries(
-        [...pictures, ...texts].map((field) => [field, bundled]),
-      );
+      const document = Object.fromEntries([...pictures, ...texts].map((field) => [field, bundled]));
       const { source } = sourceServing({ [`catalogue/${collection}.json`]: [document] });
 
       const [data] = dataOf(await source.getCollection(collection));

@@ -27,10 +27,16 @@ const keysTheScreensLookUp = [
 // Texts the app adds of its own, for the failures its screens recover from.
 const keysOfTheAppsOwnMessages = [
   'blank_card_could_not_be_saved',
+  'card_could_not_be_deleted',
+  'card_could_not_be_downloaded',
+  'card_could_not_be_shared',
+  'download_picture_capital_case',
+  'set_wallpaper_by_hand_msg',
   'card_not_saved_try_again',
   'photo_could_not_be_cropped',
   'photo_could_not_be_opened',
   'picture_could_not_be_downloaded',
+  'stored_data_set_aside',
   'this_card_could_not_be_opened',
   'unlock_text_to_edit',
 ];

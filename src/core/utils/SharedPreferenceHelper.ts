@@ -10,6 +10,7 @@ export const PreferenceKeys = {
   calligraphyImage: 'calligraphyImage',
   calligraphyFile: 'calligraphyFile',
   dbMigrationKey: 'dbMigrationKey',
+  setAsideDataNotice: 'setAsideDataNotice',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -15,6 +15,11 @@ export interface SqlStatement {
  * are always bound, never spliced into the SQL text.
  */
 export interface SqliteConnection {
+  /**
+   * Set when the file at the opened path could not be read: its bytes were kept under
+   * this name and the connection holds a new, empty file instead.
+   */
+  readonly setAsideAs?: string;
   /** Runs one statement (a text holding several runs only the first). */
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
   query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;

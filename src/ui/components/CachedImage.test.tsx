@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Assets } from '../../core/constants/Assets';
+import { FakePictureServer } from '../../platform/imageCache/FakePictureServer';
+import { FileCache } from '../../platform/imageCache/FileCache';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
+import { MemoryCacheStorage } from '../../platform/imageCache/MemoryCacheStorage';
+import { MemoryExpiryRecords } from '../../platform/imageCache/MemoryExpiryRecords';
 import { registry } from '../../platform/registry/ServiceRegistry';
 import { CachedImage, type CachedImageProps } from './CachedImage';
 
@@ -101,6 +106,15 @@ describe('CachedImage', () => {
     expect(screen.queryByRole('img')).toBeNull();
   });
 
+  it('shows the broken picture, not an empty cell, when no failure view is given', async () => {
+    const { container } = show({ failure: undefined });
+    await cache.answer(new Error('offline'));
+    fireEvent.error(picture());
+
+    expect(brokenPictureIn(container)).not.toBeNull();
+    expect(screen.queryByRole('img', { name: 'Birthday' })).toBeNull();
+  });
+
   it('never requests a picture whose URL is not allowed', () => {
     show({ url: 'http://img.test/cards/birthday_1.png' });
 
@@ -137,5 +151,81 @@ describe('CachedImage', () => {
     await cache.answer(png);
 
     expect(objectUrls).toBe(0);
+  });
+});
+
+/** The app's own broken picture, where a cell shows it. */
+function brokenPictureIn(container: HTMLElement): Element | null {
+  return container.querySelector(`img[src="${Assets.brokenPictureImage}"]`);
+}
+
+describe('CachedImage of a picture that cannot be shown', () => {
+  const picture = 'https://img.test/icons/list/birthday.png';
+  let server: FakePictureServer;
+
+  beforeEach(() => {
+    server = new FakePictureServer();
+    const storage = new MemoryCacheStorage();
+    const display = new FileCache(
+      { key: 'customCacheKey', stalePeriodSeconds: 60, maxEntries: 10 },
+      { caches: storage, fetch: server.fetch, expiry: new MemoryExpiryRecords(storage).factory },
+    );
+    registry.register(ImageCache, {
+      getFile: (url: string, key?: string) => display.getFile(url, key),
+    });
+  });
+
+  afterEach(() => {
+    cleanup();
+    registry.reset();
+  });
+
+  const show = (url: string) =>
+    render(
+      <CachedImage
+        url={url}
+        alt="Birthday"
+        fit="cover"
+        placeholder={<span>loading</span>}
+        fallback="direct"
+      />,
+    );
+
+  it.each([
+    ['a javascript: address', 'javascript:alert(document.domain)'],
+    ['a data:text/html address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file: address', 'file:///etc/passwd'],
+    ['plain http on another host', 'http://img.test/icons/list/birthday.png'],
+    ['an address that is no URL', 'birthday.png'],
+  ])('shows the broken picture at once for %s, and requests nothing', (_case, url) => {
+    const { container } = show(url);
+
+    expect(brokenPictureIn(container)).not.toBeNull();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Birthday' })).toBeNull();
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a missing file', () => server.serve(picture, 'Not found', 404, 'text/plain')],
+    [
+      'an HTML page in its place',
+      () => server.serve(picture, '<html>Sign in to the Wi-Fi</html>', 200, 'text/html'),
+    ],
+    ['no answer at all', () => server],
+  ])('shows the broken picture for %s, once the direct load fails too', async (_case, answer) => {
+    answer();
+    const { container } = show(picture);
+    expect(screen.getByText('loading')).toBeTruthy();
+
+    // The cache keeps only pictures, so the browser is given the address itself; it cannot
+    // decode the answer either.
+    const direct = await screen.findByRole('img', { name: 'Birthday' });
+    expect(direct.getAttribute('src')).toBe(picture);
+    fireEvent.error(direct);
+
+    expect(brokenPictureIn(container)).not.toBeNull();
+    expect(screen.queryByRole('img', { name: 'Birthday' })).toBeNull();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });

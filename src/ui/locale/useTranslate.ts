@@ -28,7 +28,8 @@ type LoadResult =
 
 /**
  * Loads the texts of `locale` once and shows its children when they are there. A failed load
- * is a packaging fault: it is rethrown during rendering for the nearest error boundary.
+ * (no network on a first launch, a web page in place of the file) is rethrown during
+ * rendering for the root's error boundary, whose try again mounts the scope anew.
  */
 export function LocalizationsScope({
   locale,

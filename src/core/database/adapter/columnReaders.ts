@@ -1,8 +1,9 @@
 import type { SqlRow } from '../../../platform/sqlite/SqliteService';
+import { UnreadableRowError } from './UnreadableRowError';
 
 /**
  * Typed reads of a result row. The schema makes a mismatch impossible for rows this app
- * wrote, so one is reported as a type error naming the column rather than passed on.
+ * wrote, so one is reported as an `UnreadableRowError` naming the column rather than passed on.
  */
 export function textColumn(row: SqlRow, column: string): string {
   const value = row[column];
@@ -12,7 +13,7 @@ export function textColumn(row: SqlRow, column: string): string {
 
 export function integerColumn(row: SqlRow, column: string): number {
   const value = row[column];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw wrongType(column, 'an integer', value);
   }
   return value;
@@ -28,6 +29,8 @@ export function flagColumn(row: SqlRow, column: string): boolean {
   return integerColumn(row, column) !== 0;
 }
 
-function wrongType(column: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`Column "${column}" must hold ${expected}, but holds ${String(value)}`);
+function wrongType(column: string, expected: string, value: unknown): UnreadableRowError {
+  return new UnreadableRowError(
+    `Column "${column}" must hold ${expected}, but holds ${String(value)}`,
+  );
 }

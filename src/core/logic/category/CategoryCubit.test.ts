@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { categoryDocument } from '../../../test-support/holders/catalogueDocuments';
+import { storeUnreadableCategory } from '../../../test-support/holders/unreadableCatalogue';
 import {
   kinds,
   recordStates,
@@ -81,5 +82,34 @@ describe('CategoryCubit.getAllCategories', () => {
     await cubit.getAllCategories();
 
     expect(kinds(states)).toEqual(['CategoryFetchingState', 'CategoryFailureState']);
+  });
+});
+
+describe('CategoryCubit with a stored copy it cannot read back', () => {
+  it('drops it, fetches the categories again and shows them, also on the next visit', async () => {
+    await storeUnreadableCategory(database);
+    repository.serve('Category', [
+      categoryDocument(1, 'c-b', 'b'),
+      categoryDocument(2, 'c-a', 'a'),
+    ]);
+    const cubit = new CategoryCubit();
+    const states = recordStates(cubit);
+
+    await cubit.getAllCategories();
+
+    expect(kinds(states)).toEqual(['CategoryFetchingState', 'CategorySuccessState']);
+    expect(shown(states)).toEqual([
+      ['b', 0],
+      ['a', 0],
+    ]);
+
+    const revisit = new CategoryCubit();
+    const revisited = recordStates(revisit);
+    await revisit.getAllCategories();
+    expect(shown(revisited)).toEqual([
+      ['a', 0],
+      ['b', 0],
+    ]);
+    expect(repository.calls).toEqual([['getAllCategories']]);
   });
 });

@@ -3,6 +3,7 @@ import { registry } from '../../../platform/registry/ServiceRegistry';
 import { CategoryEntity } from '../../database/category/CategoryEntity';
 import { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import { CardRepository } from '../../repository/CardRepository';
+import { readStoredCatalogue } from '../readStoredCatalogue';
 import {
   CategoryFailureState,
   CategoryFetchingState,
@@ -24,7 +25,12 @@ export class CategoryCubit extends Cubit<CategoryState> {
   async getAllCategories(): Promise<void> {
     this.emit(new CategoryFetchingState());
     try {
-      const stored = sortByCategoryName(await this.database.categoryDao.getAllCategory());
+      const stored = sortByCategoryName(
+        await readStoredCatalogue(
+          () => this.database.categoryDao.getAllCategory(),
+          () => this.database.dropCatalogue(),
+        ),
+      );
       if (stored.length > 0) {
         this.emit(new CategorySuccessState(stored));
         return;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { cardDocument } from '../../../test-support/holders/catalogueDocuments';
+import { storeUnreadableCard } from '../../../test-support/holders/unreadableCatalogue';
 import {
   kinds,
   recordStates,
@@ -85,6 +86,19 @@ describe('CategoryCardCubit.getCategoryCard', () => {
       expect(await database.categoryCardDao.getCardOfCategory('wedding')).toEqual([]);
     },
   );
+
+  it('drops stored cards it cannot read back and serves the fetched ones', async () => {
+    await storeUnreadableCard(database, 'wedding');
+    repository.serve('Cards', [cardDocument('w1', 'wedding')]);
+    const cubit = selected('wedding');
+    const states = recordStates(cubit);
+
+    await cubit.getCategoryCard();
+
+    expect(kinds(states)).toEqual(['CategoryCardFetchingState', 'CategoryCardSuccessState']);
+    expect(shownIds(cubit)).toEqual(['w1']);
+    expect(await database.categoryCardDao.getCardOfCategory('wedding')).toEqual([]);
+  });
 
   it('emits the failure state when the remote read fails', async () => {
     repository.failOn('getCategoryCard');

@@ -4,6 +4,7 @@ import { CategoryCardEntity } from '../../database/category_card/CategoryCardEnt
 import { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import { CardRepository } from '../../repository/CardRepository';
 import { isTablet } from '../../utils/DeviceUtil';
+import { readStoredCatalogue } from '../readStoredCatalogue';
 import {
   CategoryCardFailureState,
   CategoryCardFetchingState,
@@ -43,7 +44,10 @@ export class CategoryCardCubit extends Cubit<CategoryCardState> {
   async getCategoryCard(): Promise<void> {
     this.emit(new CategoryCardFetchingState());
     try {
-      const stored = await this.database.categoryCardDao.getCardOfCategory(this.categoryId);
+      const stored = await readStoredCatalogue(
+        () => this.database.categoryCardDao.getCardOfCategory(this.categoryId),
+        () => this.database.dropCatalogue(),
+      );
       if (stored.length > 0) {
         this.emit(new CategoryCardSuccessState(stored));
         return;

@@ -35,6 +35,7 @@ export class ClipartItemsCubit extends Cubit<ClipArtsItemsState> {
         fetch: () => this.repository.getClipartsItems(),
         fromJson: (document) => ClipartsItemEntity.fromJson(document),
         store: (rows) => this.database.clipartsItemDao.insertAllCliparts(rows),
+        dropCatalogue: () => this.database.dropCatalogue(),
       });
       this.emit(
         cliparts.length > 0

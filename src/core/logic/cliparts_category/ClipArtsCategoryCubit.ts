@@ -34,6 +34,7 @@ export class ClipArtsCategoryCubit extends Cubit<ClipArtsCategoryState> {
         fetch: () => this.repository.getClipartsCategory(),
         fromJson: (document) => ClipartsCategoryEntity.fromJson(document),
         store: (rows) => this.database.clipartsCategoryDao.insertAllCategory(rows),
+        dropCatalogue: () => this.database.dropCatalogue(),
       });
       const [first] = categories;
       if (first === undefined) {

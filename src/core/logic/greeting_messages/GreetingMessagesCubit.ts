@@ -54,6 +54,7 @@ export class GreetingMessagesCubit extends Cubit<GreetingMessagesState> {
         fetch: () => this.repository.getAllGreetingMessages(),
         fromJson: (document) => GreetingMessageEntity.fromJson(document),
         store: (rows) => this.database.greetingMessageDao.insertAllGreetingMessages(rows),
+        dropCatalogue: () => this.database.dropCatalogue(),
       });
       this.loaded.push(...messages);
     } catch {

@@ -91,7 +91,7 @@ describe('SavedCubit saving', () => {
   it('marks the card saved after a successful store until the status is reset', async () => {
     const cubit = new SavedCubit();
 
-    await cubit.addSavedCard(saved('birthday'));
+    expect(await cubit.addSavedCard(saved('birthday'))).toBe(true);
     expect(cubit.isCardSaved).toBe(true);
     expect(await database.savedCardDao.getSavedCard('birthday')).toHaveLength(1);
 
@@ -99,7 +99,7 @@ describe('SavedCubit saving', () => {
     expect(cubit.isCardSaved).toBe(false);
   });
 
-  it('swallows a failed store and keeps the flag', async () => {
+  it('reports a failed store to its caller and keeps the flag', async () => {
     await storeSaved(
       new SavedCardEntity({ cardIndex: 7, imageSavedPath: '/documents/a.png', categoryId: 'x' }),
     );
@@ -111,10 +111,18 @@ describe('SavedCubit saving', () => {
       imageSavedPath: '/documents/b.png',
       categoryId: 'x',
     });
-    await expect(cubit.addSavedCard(sameKey)).resolves.toBeUndefined();
+    await expect(cubit.addSavedCard(sameKey)).resolves.toBe(false);
 
     expect(cubit.isCardSaved).toBe(false);
     expect(states).toEqual([]);
+  });
+
+  it('stores the same card twice as two saved cards', async () => {
+    const cubit = new SavedCubit();
+    const card = saved('birthday');
+    expect([await cubit.addSavedCard(card), await cubit.addSavedCard(card)]).toEqual([true, true]);
+    const stored = await database.savedCardDao.getSavedCard('birthday');
+    expect(new Set(stored.map((row) => row.cardIndex)).size).toBe(2);
   });
 
   it('keeps the category of the card whose editing started', async () => {

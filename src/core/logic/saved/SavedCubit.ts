@@ -51,13 +51,17 @@ export class SavedCubit extends Cubit<SavedState> {
     }
   }
 
-  /** A failed save leaves no trace: the flag keeps its value. */
-  async addSavedCard(card: SavedCardEntity): Promise<void> {
+  /**
+   * Stores the card's row; true once it is stored. A failed store emits nothing and keeps
+   * the flag, and its caller says so to the user and removes the card's file.
+   */
+  async addSavedCard(card: SavedCardEntity): Promise<boolean> {
     try {
       await this.database.savedCardDao.insertSavedCard(card);
       this.saved = true;
+      return true;
     } catch {
-      // The output sheet reports nothing for a failed save.
+      return false;
     }
   }
 

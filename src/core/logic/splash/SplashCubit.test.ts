@@ -2,12 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { cardDocument, categoryDocument } from '../../../test-support/holders/catalogueDocuments';
+import { storeUnreadableCategory } from '../../../test-support/holders/unreadableCatalogue';
 import {
   kinds,
   recordStates,
   registerHolderServices,
 } from '../../../test-support/holders/holderTestBed';
 import { CategoryEntity } from '../../database/category/CategoryEntity';
+import { SavedCardEntity } from '../../database/saved_cards/SavedCardEntity';
 import { SplashCubit } from './SplashCubit';
 
 const categories = [
@@ -146,5 +148,36 @@ describe('SplashCubit.checkAllData', () => {
       'w1',
       'x1',
     ]);
+  });
+
+  it('drops a stored catalogue it cannot read back and fetches it again, keeping saved cards', async () => {
+    await storeUnreadableCategory(database);
+    await database.savedCardDao.insertSavedCard(
+      new SavedCardEntity({ imageSavedPath: '/documents/mine.png', categoryId: 'birthday' }),
+    );
+    repository.serve('Category', categories).serve('Cards', cards);
+    const cubit = new SplashCubit();
+    const states = recordStates(cubit);
+
+    await cubit.checkAllData();
+
+    expect(kinds(states)).toEqual([
+      'SplashLoadingState',
+      'SplashSuccessState',
+      'SplashSuccessWaitState',
+    ]);
+    expect(await storedCategoryCounts()).toEqual([
+      ['birthday', 2],
+      ['wedding', 1],
+      ['easter', 0],
+    ]);
+    expect(
+      (await database.savedCardDao.getAllSavedCard()).map((card) => card.imageSavedPath),
+    ).toEqual(['/documents/mine.png']);
+
+    const reload = new SplashCubit();
+    const reloaded = recordStates(reload);
+    await reload.checkAllData();
+    expect(kinds(reloaded)).toEqual(['SplashLoadingState', 'SplashSuccessWaitState']);
   });
 });

@@ -5,6 +5,7 @@ import { CategoryEntity } from '../../database/category/CategoryEntity';
 import { CategoryCardEntity } from '../../database/category_card/CategoryCardEntity';
 import { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import { CardRepository } from '../../repository/CardRepository';
+import { readStoredCatalogue } from '../readStoredCatalogue';
 import {
   SplashFailureState,
   SplashLoadingState,
@@ -25,7 +26,10 @@ export class SplashCubit extends Cubit<SplashState> {
   async checkAllData(): Promise<void> {
     this.emit(new SplashLoadingState());
     try {
-      const stored = await this.database.categoryDao.getAllCategory();
+      const stored = await readStoredCatalogue(
+        () => this.database.categoryDao.getAllCategory(),
+        () => this.database.dropCatalogue(),
+      );
       if (stored.length === 0) {
         const categoryDocuments = await this.repository.getAllCategories();
         const cardDocuments = await this.repository.getAllCategoryCard();
@@ -48,18 +52,26 @@ export class SplashCubit extends Cubit<SplashState> {
     categoryDocuments: readonly CatalogueDocumentData[],
     cards: readonly CategoryCardEntity[],
   ): Promise<void> {
+    const cardCounts = countCardsPerCategory(cards);
     const categories = categoryDocuments.map((document) =>
-      CategoryEntity.fromJson(document, countCardsOf(document, cards)),
+      CategoryEntity.fromJson(document, countCardsOf(document, cardCounts)),
     );
     await this.database.insertCardsAndCategories(cards, categories);
   }
 }
 
+/** One pass over the cards: a catalogue of thousands of categories must not scan them per category. */
+function countCardsPerCategory(cards: readonly CategoryCardEntity[]): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  for (const card of cards) counts.set(card.categoryId, (counts.get(card.categoryId) ?? 0) + 1);
+  return counts;
+}
+
 function countCardsOf(
   categoryDocument: CatalogueDocumentData,
-  cards: readonly CategoryCardEntity[],
+  cardCounts: ReadonlyMap<string, number>,
 ): number {
   const id = categoryDocument['id'];
   if (typeof id !== 'string') return 0;
-  return cards.filter((card) => card.categoryId === id).length;
+  return cardCounts.get(id) ?? 0;
 }

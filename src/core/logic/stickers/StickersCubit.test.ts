@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDownloadCache } from '../../../test-support/holders/FakeDownloadCache';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { stickerDocument } from '../../../test-support/holders/catalogueDocuments';
+import { storeUnreadableSticker } from '../../../test-support/holders/unreadableCatalogue';
 import {
   kinds,
   recordStates,
@@ -36,6 +37,17 @@ describe('StickersCubit.getAllStickers', () => {
     expect(kinds(states)).toEqual(['StickerFetchingState', 'StickerSuccessState']);
     expect(shownIds(cubit)).toEqual(['star']);
     expect(repository.calls).toEqual([]);
+  });
+
+  it('drops stored stickers it cannot read back, then fetches and stores them again', async () => {
+    await storeUnreadableSticker(database);
+    repository.serve('Sticker', [stickerDocument('star')]);
+    const cubit = new StickersCubit();
+
+    await cubit.getAllStickers();
+
+    expect(shownIds(cubit)).toEqual(['star']);
+    expect((await database.stickerDao.getAllStickers()).map((s) => s.id)).toEqual(['star']);
   });
 
   it('fetches and stores an empty table, then serves what was stored', async () => {

@@ -34,6 +34,7 @@ export class StickersCubit extends Cubit<StickersState> {
         fetch: () => this.repository.getStickers(),
         fromJson: (document) => StickerEntity.fromJson(document),
         store: (rows) => this.database.stickerDao.insertAllStickers(rows),
+        dropCatalogue: () => this.database.dropCatalogue(),
       });
       this.emit(
         stickers.length > 0 ? new StickerSuccessState(stickers) : new StickerEmptyListState(),

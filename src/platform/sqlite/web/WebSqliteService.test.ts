@@ -37,7 +37,10 @@ function gatedMemoryOpener(): { opener: SessionOpener; finishOpening: () => void
   const opener = async () => {
     const sqlite3 = await loadSqlite();
     await gate;
-    return new SqliteSession(sqlite3, new sqlite3.oo1.DB(':memory:'));
+    return {
+      session: new SqliteSession(sqlite3, new sqlite3.oo1.DB(':memory:')),
+      setAsideAs: undefined,
+    };
   };
   return { opener, finishOpening };
 }
@@ -59,7 +62,7 @@ describe('WorkerRequestHandler', () => {
     const opened = handler.handle({ id: 1, op: 'open', path: '/app.db' });
     const answered = handler.handle({ id: 2, op: 'query', sql: 'SELECT ?1 AS v', args: [5] });
     finishOpening();
-    await expect(opened).resolves.toEqual({ id: 1, result: undefined });
+    await expect(opened).resolves.toEqual({ id: 1, result: { setAsideAs: undefined } });
     await expect(answered).resolves.toEqual({ id: 2, result: [{ v: 5 }] });
   });
 

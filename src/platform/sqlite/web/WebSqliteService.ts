@@ -8,7 +8,7 @@ import type {
   SqliteService,
 } from '../SqliteService';
 import { unpackError } from './errorTransport';
-import type { SqliteReply, SqliteRequest, UnnumberedRequest } from './workerProtocol';
+import type { OpenResult, SqliteReply, SqliteRequest, UnnumberedRequest } from './workerProtocol';
 
 /** The parts of a `Worker` the connection talks through. */
 export interface SqliteWorkerPort {
@@ -25,7 +25,8 @@ function startDatabaseWorker(): SqliteWorkerPort {
 /**
  * SQLite for the browser: each opened database lives in its own dedicated worker, which
  * keeps the file in the origin-private file system. Opening fails with
- * `DatabaseInUseError` while another tab has the same database open.
+ * `DatabaseInUseError` while another tab has the same database open; a file found
+ * damaged is kept aside and the connection opens a new one (its `setAsideAs` says so).
  */
 export function createWebSqliteService(
   startWorker: () => SqliteWorkerPort = startDatabaseWorker,
@@ -35,18 +36,21 @@ export function createWebSqliteService(
     open: async (path) => {
       const channel = new WorkerChannel(startWorker());
       try {
-        await channel.request({ op: 'open', path });
+        const { setAsideAs } = (await channel.request({ op: 'open', path })) as OpenResult;
+        return new WorkerSqliteConnection(channel, setAsideAs);
       } catch (error) {
         channel.terminate();
         throw error;
       }
-      return new WorkerSqliteConnection(channel);
     },
   };
 }
 
 class WorkerSqliteConnection implements SqliteConnection {
-  constructor(private readonly channel: WorkerChannel) {}
+  constructor(
+    private readonly channel: WorkerChannel,
+    readonly setAsideAs: string | undefined,
+  ) {}
 
   async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
     await this.channel.request({ op: 'execute', sql, args });

@@ -1,9 +1,10 @@
 import type { SqliteSession } from '../engine/SqliteSession';
 import { SqliteError } from '../SqliteError';
 import { packError } from './errorTransport';
-import type { SqliteReply, SqliteRequest } from './workerProtocol';
+import type { OpenedSession } from './openOrSetAside';
+import type { OpenResult, SqliteReply, SqliteRequest } from './workerProtocol';
 
-export type SessionOpener = (path: string) => Promise<SqliteSession>;
+export type SessionOpener = (path: string) => Promise<OpenedSession>;
 
 /**
  * The worker's side of the protocol: one connection, requests answered strictly in
@@ -32,10 +33,7 @@ export class WorkerRequestHandler {
   private async perform(request: SqliteRequest): Promise<unknown> {
     switch (request.op) {
       case 'open':
-        if (this.session)
-          throw new SqliteError('This worker already holds its connection', 'SQLITE_MISUSE');
-        this.session = await this.openSession(request.path);
-        return undefined;
+        return this.open(request.path);
       case 'execute':
         return this.connected().execute(request.sql, request.args);
       case 'query':
@@ -49,6 +47,14 @@ export class WorkerRequestHandler {
         this.session = undefined;
         return undefined;
     }
+  }
+
+  private async open(path: string): Promise<OpenResult> {
+    if (this.session)
+      throw new SqliteError('This worker already holds its connection', 'SQLITE_MISUSE');
+    const { session, setAsideAs } = await this.openSession(path);
+    this.session = session;
+    return { setAsideAs };
   }
 
   private connected(): SqliteSession {

@@ -1,13 +1,15 @@
 import { loadSqlite } from '../engine/loadSqlite';
-import { SqliteSession } from '../engine/SqliteSession';
 import { DatabaseInUseError } from '../SqliteError';
+import { openOrSetAside, type OpenedSession } from './openOrSetAside';
+import { sahPoolFiles } from './sahPoolFiles';
 
 /**
  * Opens `path` in the origin-private file system through the "opfs-sahpool" VFS. Only
  * one tab may hold the pool's files; a second one is turned away with
- * `DatabaseInUseError` before it touches them.
+ * `DatabaseInUseError` before it touches them. A file that turns out damaged is kept
+ * aside and a new one started (see `openOrSetAside`).
  */
-export async function openOpfsSession(path: string): Promise<SqliteSession> {
+export async function openOpfsSession(path: string): Promise<OpenedSession> {
   if (!(await holdExclusiveLock(`sqlite:${path}`))) throw new DatabaseInUseError();
   const sqlite3 = await loadSqlite();
   // Without preserveOnInitFailure a failed start deletes the pool's directory, and with
@@ -17,7 +19,7 @@ export async function openOpfsSession(path: string): Promise<SqliteSession> {
     .catch((error: unknown) => {
       throw isHeldElsewhere(error) ? new DatabaseInUseError() : error;
     });
-  return new SqliteSession(sqlite3, new pool.OpfsSAHPoolDb(path));
+  return openOrSetAside(sahPoolFiles(sqlite3, pool), path);
 }
 
 /** Takes the lock for the rest of this worker's life, or answers false when another holds it. */

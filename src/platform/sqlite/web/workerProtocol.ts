@@ -29,6 +29,11 @@ export type SqliteReply =
   | { readonly id: number; readonly result: unknown }
   | { readonly id: number; readonly error: TransportedError };
 
+/** The result of an 'open': where a damaged file found at the path was kept, if one was. */
+export interface OpenResult {
+  readonly setAsideAs: string | undefined;
+}
+
 export interface TransportedError {
   readonly name: string;
   readonly message: string;

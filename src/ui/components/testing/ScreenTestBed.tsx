@@ -20,6 +20,8 @@ const knownRoutes = new Set([
   '/',
   '/dashboardScreen',
   '/cardPreviewScreen',
+  '/savedCardPreviewScreen',
+  '/savedCardViewScreen',
   '/cardDesignScreen',
   '/assetAddingScreen',
   '/textAddingScreen',

@@ -188,8 +188,11 @@ describe('CardDesignScreen blank card', () => {
       'empty_card_1700000000002.png',
     ]);
     expect(await textOf(savedCard)).toBe('a saved card');
-    // Neither button has a screen to open yet; both stay here.
+    // Neither button opens a screen: Share's sheet lies over this one, and closes again.
     expect(bed.routes()).toEqual(['/cardDesignScreen']);
+    const sheet = await screen.findByRole('dialog', { name: texts.share_velmora });
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('prepares once and opens one screen for a double tap', async () => {

@@ -10,6 +10,7 @@ import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks
 import { useRunOnce } from '../../components/useRunOnce';
 import { CardDesignBar, type BarButton } from './CardDesignBar';
 import { CardDesignBody } from './CardDesignBody';
+import { useCardOutput } from './output/useCardOutput';
 import { signatureButtonAtStart } from './signatureButton';
 import { useCloseCardEdit } from './useCloseCardEdit';
 import { usePhotoDialog } from './usePhotoDialog';
@@ -36,6 +37,7 @@ export function CardDesignScreen() {
   const { canReset, reset } = useResetCard();
   const close = useCloseCardEdit();
   const openPhotoDialog = usePhotoDialog();
+  const output = useCardOutput();
 
   // The greeting message picker then lists the messages of this card's category.
   useRunOnce(() => void greetings.getCatGreetingMessages());
@@ -48,8 +50,8 @@ export function CardDesignScreen() {
       design.isFromCardDesignScreen = true;
       open();
     });
-  // The reminder input screen and the output sheet are not in the app yet: these two buttons
-  // prepare the card, which both of them will need, and go no further for now.
+  // The reminder input screen is not in the app yet: its button prepares the card, which it
+  // will need, and goes no further for now.
   const preparedOnly = () => {};
 
   const topButtons: BarButton[] = [
@@ -62,7 +64,7 @@ export function CardDesignScreen() {
       disabled: !canUndo,
     },
     { label: 'Reminder', icon: Assets.alarmIcon, onPress: afterPreparing(preparedOnly) },
-    { label: 'Share', icon: Assets.shareIcon, onPress: afterPreparing(preparedOnly) },
+    { label: 'Share', icon: Assets.shareIcon, onPress: afterPreparing(output.openOutputSheet) },
   ];
   const bottomButtons: BarButton[] = [
     {
@@ -113,7 +115,7 @@ export function CardDesignScreen() {
           blankCardColour={blankCardColour}
           colourPickerShown={colourPickerShown}
           onColour={setBlankCardColour}
-          busy={busy}
+          busy={busy || output.busy}
         />
         <CardDesignBar edge="end" buttons={bottomButtons} />
       </div>

@@ -16,6 +16,7 @@ import { showCustomDialog } from '../utils/DialogManager';
 import { BottomNavBar } from './BottomNavBar';
 import { dashboardTabs } from './dashboardTabs';
 import { DashboardTabContent } from './DashboardTabContent';
+import { useSetAsideDataNotice } from './useSetAsideDataNotice';
 import './DashboardScreen.css';
 
 /**
@@ -34,6 +35,7 @@ export function DashboardScreen() {
 
   useRunOnce(() => void categories.getAllCategories());
   useBackHandler(useExitDialog());
+  useSetAsideDataNotice();
 
   return (
     <IonPage>

@@ -1,10 +1,13 @@
 import { CategoryTab } from '../category/CategoryTab';
+import { SavedTab } from '../saved/SavedTab';
 
 /** What the dashboard shows for the selected tab. */
 export function DashboardTabContent({ index, isListView }: { index: number; isListView: boolean }) {
   switch (index) {
     case 0:
       return <CategoryTab isListView={isListView} />;
+    case 1:
+      return <SavedTab isListView={isListView} />;
     default:
       return null;
   }

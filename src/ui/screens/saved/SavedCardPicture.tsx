@@ -11,18 +11,27 @@ interface SavedCardPictureProps {
   alt: string;
   /** Shown while the file is read; nothing when absent. */
   loadingLabel?: string;
+  /** Names the broken-picture view, where no control around it says what failed. */
+  failureLabel?: string;
 }
 
 /**
  * A saved card's picture stretched over its box. A file that is gone, or that the browser
  * cannot decode, shows the broken-picture view, so the box is never left empty.
  */
-export function SavedCardPicture({ path, alt, loadingLabel }: SavedCardPictureProps) {
+export function SavedCardPicture(props: SavedCardPictureProps) {
+  const { path, alt, loadingLabel, failureLabel } = props;
   const picture = useFileUrl(path);
   const [undecodable, setUndecodable] = useState<string>();
 
   if (picture.failed || (picture.url !== undefined && undecodable === picture.url)) {
-    return <BrokenPicture />;
+    return failureLabel === undefined ? (
+      <BrokenPicture />
+    ) : (
+      <span className="saved-card-picture__failure" role="img" aria-label={failureLabel}>
+        <BrokenPicture />
+      </span>
+    );
   }
   if (picture.url === undefined) {
     return loadingLabel === undefined ? null : <CenteredProgress label={loadingLabel} />;

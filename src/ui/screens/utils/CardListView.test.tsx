@@ -79,3 +79,56 @@ describe('category pictures', () => {
     );
   });
 });
+
+describe.each(views)('%s of a long list', (_name, View) => {
+  const count = 5_000;
+  const many = (): ShownCategory[] => {
+    const first = categories[0] as ShownCategory;
+    return Array.from({ length: count }, (_, index) =>
+      Object.assign(Object.create(Object.getPrototypeOf(first) as object) as ShownCategory, first, {
+        id: `category-${index}`,
+        categoryName: `Category ${index + 1}`,
+      }),
+    );
+  };
+
+  /** The view in a scroller 800 px high and 400 px wide, as jsdom lays out nothing. */
+  function renderScrolled(onTap = vi.fn()) {
+    const { container } = render(
+      <div style={{ overflowY: 'auto' }}>
+        <View categories={many()} onTap={onTap} />
+      </div>,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+    Object.defineProperty(scroller.querySelector('ul'), 'clientWidth', { value: 400 });
+    fireEvent.scroll(scroller);
+    return scroller;
+  }
+
+  const shown = () => screen.getAllByRole('listitem');
+
+  it('renders only the entries near the viewport, each knowing its place in the whole', () => {
+    renderScrolled();
+    expect(shown().length).toBeLessThan(60);
+    expect(shown()[0]?.getAttribute('aria-posinset')).toBe('1');
+    expect(shown().every((item) => item.getAttribute('aria-setsize') === String(count))).toBe(true);
+    expect(screen.queryByRole('button', { name: `Category ${count}` })).toBeNull();
+  });
+
+  it('renders the end once scrolled there, and reports taps by the index in the whole list', () => {
+    const onTap = vi.fn();
+    const scroller = renderScrolled(onTap);
+    // jsdom neither scrolls nor moves the list; a browser would, up to the end.
+    const scrolledBy = 1_000_000;
+    Object.defineProperty(scroller, 'scrollTop', { value: scrolledBy });
+    const list = scroller.querySelector('ul') as HTMLElement;
+    list.getBoundingClientRect = () => ({ top: -scrolledBy }) as DOMRect;
+    fireEvent.scroll(scroller);
+
+    expect(screen.queryByRole('button', { name: 'Category 1' })).toBeNull();
+    expect(shown().at(-1)?.getAttribute('aria-posinset')).toBe(String(count));
+    fireEvent.click(screen.getByRole('button', { name: `Category ${count}` }));
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(count - 1);
+  });
+});

@@ -1,8 +1,12 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import type { CategorySuccessState } from '../../../core/logic/category/CategoryState';
 import { CachedImage } from '../../components/CachedImage';
 import { ErrorIcon } from '../../components/MaterialIcons';
+import { useVisibleRows, windowedListLength } from './useVisibleRows';
 import './CardListView.css';
+
+/** A row's height in a long list, border included (see CardListView.css). */
+const rowHeight = () => 69;
 
 export type ShownCategory = CategorySuccessState['categories'][number];
 
@@ -13,15 +17,39 @@ export interface CardListViewProps {
   selectedIndex?: number;
 }
 
-/** Categories one per row: round icon, name, and the number of cards. */
+/**
+ * Categories one per row: round icon, name, and the number of cards. A long list renders
+ * only the rows near the viewport, padded to its full height.
+ */
 export function CardListView({ categories, onTap, selectedIndex }: CardListViewProps) {
   const listId = useId();
+  const list = useRef<HTMLUListElement>(null);
+  const windowed = categories.length > windowedListLength;
+  const rows = useVisibleRows(list, windowed ? categories.length : 0, rowHeight);
+  const [first, end] = windowed ? [rows.first, rows.end] : [0, categories.length];
   return (
-    <ul className="card-list-view">
-      {categories.map((category, index) => {
+    <ul
+      ref={list}
+      className={windowed ? 'card-list-view card-list-view--windowed' : 'card-list-view'}
+      style={
+        windowed
+          ? {
+              paddingTop: first * rows.rowHeight,
+              paddingBottom: (categories.length - end) * rows.rowHeight,
+            }
+          : undefined
+      }
+    >
+      {categories.slice(first, end).map((category, shownIndex) => {
+        const index = first + shownIndex;
         const countId = `${listId}-${index}`;
         return (
-          <li key={countId} className="card-list-view__item">
+          <li
+            key={countId}
+            className="card-list-view__item"
+            aria-setsize={categories.length}
+            aria-posinset={index + 1}
+          >
             <button
               type="button"
               className="card-list-view__row"

@@ -11,6 +11,14 @@ const routeTable: RouteTable = {
     () => import('../cards_preview/CardPreviewScreen'),
     'CardPreviewScreen',
   ),
+  '/savedCardPreviewScreen': lazyScreen(
+    () => import('../saved/SavedCardPreviewScreen'),
+    'SavedCardPreviewScreen',
+  ),
+  '/savedCardViewScreen': lazyScreen(
+    () => import('../saved/SavedCardViewScreen'),
+    'SavedCardViewScreen',
+  ),
   '/cardDesignScreen': lazyScreen(
     () => import('../card_design/CardDesignScreen'),
     'CardDesignScreen',

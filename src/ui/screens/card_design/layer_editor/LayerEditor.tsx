@@ -6,7 +6,6 @@ import { EditorStore } from '../../../../core/editor/EditorStore';
 import { setOpacity } from '../../../../core/editor/operations/setOpacity';
 import { useBackHandler, useNavigator } from '../../../../platform/navigation/hooks';
 import { AppBarButton, AppBarSlot } from '../../../components/AppBarButton';
-import { CenteredProgress } from '../../../components/CenteredProgress';
 import { showToast } from '../../../components/Toast';
 import { useTranslate } from '../../../locale/useTranslate';
 import { bottomBarItems } from './bottomBarItems';
@@ -19,6 +18,7 @@ import { LayerEditorBottomBar } from './LayerEditorBottomBar';
 import { leaveEditor } from './leaveEditor';
 import { OpacitySlider } from './OpacitySlider';
 import { runBarItem, type PhotoAcquisition } from './runBarItem';
+import { SavingVeil } from './SavingVeil';
 import { useOneAtATime } from './useOneAtATime';
 import { useSaveCard } from './useSaveCard';
 import './LayerEditor.css';
@@ -76,11 +76,7 @@ export function LayerEditor({ title, start, holders, photos }: LayerEditorProps)
       <IonContent scrollY={false}>
         <div className="layer-editor__canvas">
           <LayerCanvas ref={canvas} store={store} backgroundPath={start.backgroundPath} />
-          {saving && (
-            <div className="layer-editor__saving">
-              <CenteredProgress label="Saving the card" />
-            </div>
-          )}
+          {saving && <SavingVeil />}
         </div>
       </IonContent>
       <IonFooter>

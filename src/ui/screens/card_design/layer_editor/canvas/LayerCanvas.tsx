@@ -1,6 +1,6 @@
 import type Konva from 'konva';
 import type { KonvaEventObject } from 'konva/lib/Node';
-import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { Layer as KonvaLayer, Stage } from 'react-konva';
 import { selectedLayer } from '../../../../../core/editor/EditorDocument';
 import type { EditorStore } from '../../../../../core/editor/EditorStore';
@@ -15,10 +15,10 @@ import { editorChrome } from './LayerActions';
 import { LayerControls } from './LayerControls';
 import { LayerNode } from './LayerNode';
 import { layersForTests } from './layersForTests';
-import { pngEncoder } from './PngEncoder';
 import { SelectionFrame } from './SelectionFrame';
 import { useCanvasSize } from './useCanvasSize';
 import { useEditorDocument } from './useEditorDocument';
+import { useFlattenCanvas } from './useFlattenCanvas';
 import { useLayerActions } from './useLayerActions';
 import { useReadiness } from './useReadiness';
 import { useTwoFingerGesture } from './useTwoFingerGesture';
@@ -56,6 +56,10 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
     ended: () => setGesturing(false),
   });
   useCanvasSize(container, store);
+  const flattenCanvas = useFlattenCanvas(
+    { width: doc.canvasWidth, height: doc.canvasHeight },
+    ready,
+  );
 
   useImperativeHandle(
     ref,
@@ -65,15 +69,12 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
         // else the save changes on the screen.
         if (!readiness.ready) await whenReady();
         const { canvasWidth: width, canvasHeight: height } = store.document;
-        return card.current ? flattenCard(card.current, { width, height }) : undefined;
+        const target = flattenCanvas.canvasFor({ width, height });
+        return card.current ? flattenCard(card.current, target) : undefined;
       },
     }),
-    [readiness, whenReady, store],
+    [readiness, whenReady, store, flattenCanvas],
   );
-  // The encoder's worker loads once the card is drawn, ready for the save.
-  useEffect(() => {
-    if (ready) pngEncoder.prepare();
-  }, [ready]);
 
   const selected = selectedLayer(doc);
   const clearSelectionOnEmptyTap = (event: KonvaEventObject<Event>) => {

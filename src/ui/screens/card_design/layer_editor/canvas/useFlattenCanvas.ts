@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { FlattenCanvas, type CanvasArea } from './FlattenCanvas';
+import { pngEncoder } from './PngEncoder';
+
+/**
+ * The editor's flatten canvas. Once the card is drawn (`ready`), the canvas of the area's
+ * size and the encoder's worker are made in idle time, so a save finds both waiting; the
+ * canvas's pixels go with the editor.
+ */
+export function useFlattenCanvas(area: CanvasArea, ready: boolean): FlattenCanvas {
+  const [flattenCanvas] = useState(() => new FlattenCanvas());
+  const { width, height } = area;
+
+  useEffect(() => () => flattenCanvas.release(), [flattenCanvas]);
+
+  useEffect(() => {
+    if (!ready || width === 0 || height === 0) return undefined;
+    return whenIdle(() => {
+      pngEncoder.prepare();
+      flattenCanvas.prepare({ width, height });
+    });
+  }, [flattenCanvas, ready, width, height]);
+
+  return flattenCanvas;
+}
+
+/** Runs `task` when the page is idle; the returned function calls it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const request = requestIdleCallback(task);
+  return () => cancelIdleCallback(request);
+}
