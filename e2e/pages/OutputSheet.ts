@@ -14,10 +14,11 @@ export class OutputSheet {
   /** The dialog that offers the picture where the app cannot set the wallpaper itself. */
   readonly wallpaperByHand: MessageDialog;
 
-  constructor(private readonly page: Page) {
+  constructor(page: Page) {
     this.sheet = page.getByRole('dialog', { name: appText('share_velmora'), exact: true });
     this.options = this.sheet.getByRole('button');
-    const option = (key: string) => this.sheet.getByRole('button', { name: appText(key), exact: true });
+    const option = (key: string) =>
+      this.sheet.getByRole('button', { name: appText(key), exact: true });
     this.save = option('save');
     this.setAsWallpaper = option('set_as_wallpaper');
     this.share = option('share');

@@ -33,7 +33,7 @@ const servedAnswers: Partial<Record<PictureFault, Parameters<Route['fulfill']>[0
 type CatalogueDocument = Record<string, unknown>;
 
 /** The faults to give one document's picture fields, by field name. */
-export type FaultsOf = (document: CatalogueDocument) => Record<string, PictureFault>;
+export type FaultsOf = (document: CatalogueDocument) => Partial<Record<string, PictureFault>>;
 
 /**
  * Serves a bundled catalogue collection with the picture fields `faultsOf` names broken:
@@ -50,7 +50,10 @@ export async function breakCataloguePictures(
   ) as CatalogueDocument[];
   const servedFaults = new Map<string, PictureFault>();
   const broken = documents.map((document) => {
-    const fields = Object.entries(faultsOf(document)).map(([field, fault]) => {
+    const faults = Object.entries(faultsOf(document)).filter(
+      (entry): entry is [string, PictureFault] => entry[1] !== undefined,
+    );
+    const fields = faults.map(([field, fault]) => {
       const path = String(document[field]);
       if (servedAnswers[fault]) servedFaults.set(`/${path}`, fault);
       return [field, refusedAddresses[fault] ?? path];

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import type { CardDesignProvider } from '../../../../core/provider/CardDesignProvider';
 import { AppFileSystem } from '../../../../platform/files/AppFileSystem';
 import { registry } from '../../../../platform/registry/ServiceRegistry';
@@ -29,8 +29,8 @@ export function useSaveCard(options: SaveCardOptions): {
   const save = () =>
     once(async () => {
       if (options.isLeft()) return;
-      // The card is drawn first and the progress after: the progress's rendering then does
-      // not hold up the encoding.
+      // The card is drawn first and the progress after, as the lesser work: rendering it
+      // then does not hold up handing the picture to the encoder.
       const saved = saveEditedCard({
         cardDesign: options.cardDesign,
         files: registry.get(AppFileSystem),
@@ -38,7 +38,7 @@ export function useSaveCard(options: SaveCardOptions): {
         backgroundPath: options.backgroundPath,
         stillOpen: () => !options.isLeft(),
       });
-      setSaving(true);
+      startTransition(() => setSaving(true));
       const outcome = await saved;
       if (outcome === 'saved') return options.onSaved();
       setSaving(false);
