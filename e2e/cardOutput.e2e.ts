@@ -35,7 +35,7 @@ async function failSavedCardStoresOnRequest(page: Page): Promise<void> {
       const request = message as { id?: number; sql?: unknown } | null;
       const failing = (window as { failSavedCardStores?: boolean }).failSavedCardStores;
       const sql = typeof request?.sql === 'string' ? request.sql : '';
-      if (!failing || !/INTO\s+"?saved_cards/i.test(sql)) {
+      if (!failing || !/INTO\s+[`"]?saved_cards\b/i.test(sql)) {
         return realPostMessage.call(this, message, ...rest);
       }
       const error = {

@@ -10,6 +10,7 @@ import * as cardTap from './figures/cardTap.mjs';
 import * as editCycles from './figures/editCycles.mjs';
 import * as firebaseOnLaterLaunch from './figures/firebaseOnLaterLaunch.mjs';
 import * as firstScreenJs from './figures/firstScreenJs.mjs';
+import * as largeCatalogue from './figures/largeCatalogue.mjs';
 import * as layerEditorFlatten from './figures/layerEditorFlatten.mjs';
 import * as layerEditorOpen from './figures/layerEditorOpen.mjs';
 import * as splashPaint from './figures/splashPaint.mjs';
@@ -31,6 +32,11 @@ const figures = [
   },
   { title: storeCatalogue.title, measure: storeCatalogue.measureStoreCatalogue, timeoutMs: 90_000 },
   { title: splashPaint.title, measure: splashPaint.measureSplashPaint, timeoutMs: 90_000 },
+  {
+    title: largeCatalogue.title,
+    measure: largeCatalogue.measureLargeCatalogue,
+    timeoutMs: 90_000,
+  },
   { title: cardTap.title, measure: cardTap.measureCardTap, timeoutMs: 60_000 },
   {
     title: layerEditorOpen.title,

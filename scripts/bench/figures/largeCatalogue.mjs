@@ -1,4 +1,4 @@
-/* global window, PerformanceObserver -- read inside the page by functions Playwright serialises there */
+/* global window -- read inside the page by functions Playwright serialises there */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phone } from '../../lib/chromium.mjs';
@@ -77,7 +77,9 @@ function categoryName(index) {
 
 /** The bundled category file answered with 5,000 categories, each icon a file of its own. */
 async function serveLargeCatalogue(context, distDir) {
-  const icon = readFileSync(join(distDir, 'catalogue/images/velmora/category_icons/list/birthday.png'));
+  const icon = readFileSync(
+    join(distDir, 'catalogue/images/velmora/category_icons/list/birthday.png'),
+  );
   const categories = Array.from({ length: categoryCount }, (_, index) => ({
     catId: index + 1,
     createdAt: '2025-01-06T09:00:00.000Z',

@@ -11,13 +11,16 @@ const card = 'https://img.test/cards/birthday_1.png';
 function setUp() {
   const server = new FakePictureServer().serve(card, 'CARD');
   const storage = new MemoryCacheStorage();
+  const records = new MemoryExpiryRecords(storage);
   const cache = new FileCache(
     { key: 'zizidiraCacheKey', stalePeriodSeconds: 60, maxEntries: 10 },
-    { caches: storage, fetch: server.fetch, expiry: new MemoryExpiryRecords(storage).factory },
+    { caches: storage, fetch: server.fetch, expiry: records.factory },
   );
   const files = new MemoryFileSystem();
-  return { server, files, downloads: new DownloadCache(cache, files) };
+  return { server, records, files, downloads: new DownloadCache(cache, files) };
 }
+
+type Setting = ReturnType<typeof setUp>;
 
 describe('DownloadCache', () => {
   it('writes the download into the cache folder and gives its path', async () => {
@@ -28,15 +31,45 @@ describe('DownloadCache', () => {
     expect(await (await files.readFile(path)).text()).toBe('CARD');
   });
 
-  it('fetches again on every call and rewrites the same file', async () => {
-    const { server, files, downloads } = setUp();
+  it('gives the file of a fresh download again without a request, and keeps it fresh', async () => {
+    const { server, records, files, downloads } = setUp();
     const first = await downloads.downloadFile(card);
     server.serve(card, 'NEW CARD');
-    const second = await downloads.downloadFile(card);
+    records.advanceSeconds(50);
+    await downloads.downloadFile(card);
+    records.advanceSeconds(50);
+    const again = await downloads.downloadFile(card);
 
-    expect(second.path).toBe(first.path);
-    expect(await (await files.readFile(second.path)).text()).toBe('NEW CARD');
+    expect(again.path).toBe(first.path);
+    expect(await (await files.readFile(again.path)).text()).toBe('CARD');
+    expect(server.requestsOf(card)).toBe(1);
+  });
+
+  it.each<[string, (setting: Setting, path: string) => Promise<void>]>([
+    ['its file is gone', ({ files }, path) => files.deleteFile(path)],
+    ['its file was cut short', ({ files }, path) => files.writeFile(path, new Blob(['CA']))],
+    ['its file is empty', ({ files }, path) => files.writeFile(path, new Blob([]))],
+    ['the picture went stale', async ({ records }) => records.advanceSeconds(61)],
+  ])('fetches again and rewrites the file when %s', async (_case, spoil) => {
+    const setting = setUp();
+    const { server, files, downloads } = setting;
+    const { path } = await downloads.downloadFile(card);
+    await spoil(setting, path);
+    server.serve(card, 'NEW CARD');
+
+    expect((await downloads.downloadFile(card)).path).toBe(path);
+    expect(await (await files.readFile(path)).text()).toBe('NEW CARD');
     expect(server.requestsOf(card)).toBe(2);
+  });
+
+  it('keeps the whole file when the fetch for a damaged one fails', async () => {
+    const { server, files, downloads } = setUp();
+    const { path } = await downloads.downloadFile(card);
+    await files.writeFile(path, new Blob(['CA']));
+    server.goOffline();
+
+    await expect(downloads.downloadFile(card)).rejects.toThrow('Failed to fetch');
+    expect(await (await files.readFile(path)).text()).toBe('CA');
   });
 
   it('rejects a failed download and writes nothing', async () => {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CacheExpiry, ExpiryFactory } from './CacheExpiry';
 import { FakePictureServer } from './FakePictureServer';
-import { FileCache, type FileCacheConfig } from './FileCache';
+import { expiryDelayMs, FileCache, type FileCacheConfig } from './FileCache';
 import { MemoryExpiryRecords } from './MemoryExpiryRecords';
 import { MemoryCacheStorage } from './MemoryCacheStorage';
 
@@ -20,12 +21,42 @@ describe('FileCache', () => {
     records = new MemoryExpiryRecords(storage);
   });
 
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   /** A cache as one process run sees it; a second call is the app after a restart. */
-  function startCache(limits: Partial<FileCacheConfig> = {}): FileCache {
+  function startCache(
+    limits: Partial<FileCacheConfig> = {},
+    expiry: ExpiryFactory = records.factory,
+  ): FileCache {
     return new FileCache(
       { ...config, ...limits },
-      { caches: storage, fetch: server.fetch, expiry: records.factory },
+      { caches: storage, fetch: server.fetch, expiry },
     );
+  }
+
+  /** The in-memory expiry, with its runs counted and each run first asked `beforeRun`. */
+  function watchedExpiry(beforeRun: (run: number) => Promise<void> = () => Promise.resolve()) {
+    const runs = { count: 0 };
+    const factory: ExpiryFactory = (cacheName, limits) => {
+      const inner = records.factory(cacheName, limits);
+      const watched: CacheExpiry = {
+        updateTimestamp: (url) => inner.updateTimestamp(url),
+        isURLExpired: (url) => inner.isURLExpired(url),
+        expireEntries: async () => {
+          runs.count++;
+          await beforeRun(runs.count);
+          await inner.expireEntries();
+        },
+      };
+      return watched;
+    };
+    return { factory, runs };
+  }
+
+  async function storedCount(): Promise<number> {
+    return (await storage.open('pictures')).storedUrls().length;
   }
 
   async function text(picture: Promise<Blob>): Promise<string> {
@@ -132,6 +163,7 @@ describe('FileCache', () => {
     });
 
     it('drops the least recently used picture beyond the maximum count', async () => {
+      vi.useFakeTimers();
       const cache = startCache({ maxEntries: 2 });
       await cache.getFile(red, 'first');
       records.advanceSeconds(1);
@@ -140,6 +172,7 @@ describe('FileCache', () => {
       await cache.getFile(red, 'first');
       records.advanceSeconds(1);
       await cache.getFile(red, 'third');
+      await vi.advanceTimersByTimeAsync(expiryDelayMs);
 
       const stored = (await storage.open('pictures')).storedUrls();
       expect(stored).toHaveLength(2);
@@ -147,6 +180,48 @@ describe('FileCache', () => {
       expect(server.requestsOf(red)).toBe(3);
       await cache.getFile(red, 'second');
       expect(server.requestsOf(red)).toBe(4);
+    });
+  });
+
+  describe('applying the limits after a burst of puts', () => {
+    it('trims to the maximum count soon after the burst, in one run for all of it', async () => {
+      vi.useFakeTimers();
+      const { factory, runs } = watchedExpiry();
+      const cache = startCache({ maxEntries: 3 }, factory);
+      const keys = Array.from({ length: 10 }, (_, index) => `icon-${index}`);
+
+      await Promise.all(keys.map((key) => cache.getFile(red, key)));
+      expect(runs.count).toBe(0);
+      await vi.advanceTimersByTimeAsync(expiryDelayMs);
+
+      expect(await storedCount()).toBe(3);
+      expect(runs.count).toBe(1);
+    });
+
+    it('serves a picture while a run of the expiry is still going', async () => {
+      vi.useFakeTimers();
+      const { factory } = watchedExpiry(() => new Promise<void>(() => {}));
+      const cache = startCache({ maxEntries: 1 }, factory);
+      await cache.getFile(red, 'first');
+      await vi.advanceTimersByTimeAsync(expiryDelayMs);
+
+      expect(await text(cache.getFile(blue, 'second'))).toBe('BLUE');
+    });
+
+    it('applies the limits after the next put when a run failed', async () => {
+      vi.useFakeTimers();
+      const { factory } = watchedExpiry((run) =>
+        run === 1 ? Promise.reject(new Error('records unavailable')) : Promise.resolve(),
+      );
+      const cache = startCache({ maxEntries: 1 }, factory);
+      await cache.getFile(red, 'first');
+      await cache.getFile(red, 'second');
+      await vi.advanceTimersByTimeAsync(expiryDelayMs);
+      expect(await storedCount()).toBe(2);
+
+      await cache.getFile(red, 'third');
+      await vi.advanceTimersByTimeAsync(expiryDelayMs);
+      expect(await storedCount()).toBe(1);
     });
   });
 

@@ -17,6 +17,13 @@ export interface FileCacheDependencies {
 }
 
 /**
+ * How long after a put the limits are applied. Applying them scans every record of the
+ * cache, so a list storing hundreds of icons in a burst trims once, shortly after, instead
+ * of once per icon with each put waiting for it.
+ */
+export const expiryDelayMs = 1_000;
+
+/**
  * Remote pictures kept in Cache Storage under a key of the caller's choice. A key holds
  * the first picture stored under it until that goes stale, whatever URL a later caller
  * gives with the same key.
@@ -25,6 +32,9 @@ export class FileCache {
   private readonly expiry: CacheExpiry;
   /** One fetch per key at a time: a grid asking twice for a picture downloads it once. */
   private readonly pending = new Map<string, Promise<Blob>>();
+  private expiryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Runs of the expiry one after another; a failed one leaves the next to try again. */
+  private expiring: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly config: FileCacheConfig,
@@ -47,6 +57,14 @@ export class FileCache {
     const loading = this.readOrFetch(url, key).finally(() => this.pending.delete(key));
     this.pending.set(key, loading);
     return loading;
+  }
+
+  /**
+   * The fresh picture stored under `key`, marked as used now; undefined when none is stored
+   * or it is stale. Fetches nothing.
+   */
+  storedFile(key: string): Promise<Blob | undefined> {
+    return this.readFresh(cacheEntryUrl(this.key, key));
   }
 
   /** Fetches `url` now and stores it under `key`, replacing what was stored there. */
@@ -73,8 +91,21 @@ export class FileCache {
     const cache = await this.dependencies.caches.open(this.key);
     await cache.put(entryUrl, new Response(blob, { headers: { 'Content-Type': blob.type } }));
     await this.expiry.updateTimestamp(entryUrl);
-    await this.expiry.expireEntries();
+    this.scheduleExpiry();
     return blob;
+  }
+
+  /** Puts within the delay share one run, which starts at most `expiryDelayMs` after the first. */
+  private scheduleExpiry(): void {
+    if (this.expiryTimer !== undefined) return;
+    this.expiryTimer = setTimeout(() => {
+      this.expiryTimer = undefined;
+      this.expiring = this.expiring
+        .then(() => this.expiry.expireEntries())
+        .catch(() => {
+          // The limits are applied again after the next put; the pictures are served anyway.
+        });
+    }, expiryDelayMs);
   }
 
   /**

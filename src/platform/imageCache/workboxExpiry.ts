@@ -25,8 +25,17 @@ class WorkboxCacheExpiry implements CacheExpiry {
     return (await this.expiration()).isURLExpired(url);
   }
 
+  /**
+   * workbox marks a run as going on and unmarks it only when the run ends well; after a
+   * failed run every later call would return at once, so the failed instance is replaced.
+   */
   async expireEntries(): Promise<void> {
-    await (await this.expiration()).expireEntries();
+    try {
+      await (await this.expiration()).expireEntries();
+    } catch (error) {
+      this.loading = undefined;
+      throw error;
+    }
   }
 
   private expiration(): Promise<CacheExpiration> {

@@ -1,0 +1,96 @@
+import { useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import './SnackBar.css';
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface SnackBarOptions {
+  /** How long the bar stays, in milliseconds. */
+  durationMs: number;
+  /** A text button at the bar's end; pressing it runs the action and takes the bar away. */
+  action?: SnackBarAction;
+}
+
+interface ShownSnackBar {
+  readonly id: number;
+  readonly text: string;
+  readonly action: SnackBarAction | undefined;
+}
+
+/** One bar at a time: a new one replaces the one on screen. */
+class SnackBarSlot {
+  private shown: ShownSnackBar | undefined = undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly listeners = new Set<() => void>();
+  private lastId = 0;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = () => this.shown;
+
+  show(text: string, { durationMs, action }: SnackBarOptions): void {
+    clearTimeout(this.timer);
+    const id = ++this.lastId;
+    this.change({ id, text, action });
+    this.timer = setTimeout(() => this.hide(id), durationMs);
+  }
+
+  hide(id: number): void {
+    if (this.shown?.id === id) this.change(undefined);
+  }
+
+  private change(next: ShownSnackBar | undefined): void {
+    this.shown = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const slot = new SnackBarSlot();
+let host: HTMLElement | undefined;
+
+/**
+ * Shows a bar with a short message at the bottom edge. It draws itself in a host of its
+ * own, so it outlives the screen that showed it (a delete closes its screen, then says so).
+ */
+export function showSnackBar(text: string, options: SnackBarOptions): void {
+  mountHost();
+  slot.show(text, options);
+}
+
+function mountHost(): void {
+  if (host?.isConnected) return;
+  host = document.createElement('div');
+  (document.querySelector('ion-app') ?? document.body).append(host);
+  createRoot(host).render(<SnackBarView />);
+}
+
+function SnackBarView() {
+  const bar = useSyncExternalStore(slot.subscribe, slot.snapshot);
+  if (!bar) return null;
+  const { id, text, action } = bar;
+  return (
+    <div key={id} className="app-snack-bar" role="status" aria-live="polite">
+      <span className="app-snack-bar__text">{text}</span>
+      {action && (
+        <button
+          type="button"
+          className="app-snack-bar__action"
+          onClick={() => {
+            slot.hide(id);
+            action.onPress();
+          }}
+        >
+          {action.label}
+        </button>
+      )}
+    </div>
+  );
+}

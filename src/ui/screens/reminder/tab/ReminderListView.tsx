@@ -1,0 +1,104 @@
+import { useId, useRef } from 'react';
+import { Assets } from '../../../../core/constants/Assets';
+import type { ReminderListingSuccessState } from '../../../../core/logic/reminder_listing/ReminderListingState';
+import { DateConvertor } from '../../../../core/utils/DateConvertor';
+import { CachedImage } from '../../../components/CachedImage';
+import { ErrorIcon } from '../../../components/MaterialIcons';
+import { useVisibleRows, windowedListLength } from '../../utils/useVisibleRows';
+import './ReminderListView.css';
+
+/** A row's height in a long list, border included (see ReminderListView.css). */
+const rowHeight = () => 73;
+
+export type ShownReminder = ReminderListingSuccessState['reminders'][number];
+
+export interface ReminderListViewProps {
+  reminders: readonly ShownReminder[];
+  onTap: (reminder: ShownReminder) => void;
+  /** The row shown as chosen, where the chosen reminder shows beside the list. */
+  selected?: ShownReminder;
+}
+
+/**
+ * Reminders one per row: the category's round icon, the title, and the date, time and how
+ * far away the day is. A long list renders only the rows near the viewport, padded to its
+ * full height.
+ */
+export function ReminderListView({ reminders, onTap, selected }: ReminderListViewProps) {
+  const list = useRef<HTMLUListElement>(null);
+  const windowed = reminders.length > windowedListLength;
+  const rows = useVisibleRows(list, windowed ? reminders.length : 0, rowHeight);
+  const [first, end] = windowed ? [rows.first, rows.end] : [0, reminders.length];
+  return (
+    <ul
+      ref={list}
+      className={windowed ? 'reminder-list-view reminder-list-view--windowed' : 'reminder-list-view'}
+      style={
+        windowed
+          ? {
+              paddingTop: first * rows.rowHeight,
+              paddingBottom: (reminders.length - end) * rows.rowHeight,
+            }
+          : undefined
+      }
+    >
+      {reminders.slice(first, end).map((reminder, shownIndex) => (
+        <ReminderRow
+          key={reminder.id ?? `row-${first + shownIndex}`}
+          reminder={reminder}
+          position={first + shownIndex + 1}
+          listLength={reminders.length}
+          isSelected={reminder === selected}
+          onTap={() => onTap(reminder)}
+        />
+      ))}
+    </ul>
+  );
+}
+
+interface ReminderRowProps {
+  reminder: ShownReminder;
+  position: number;
+  listLength: number;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+function ReminderRow({ reminder, position, listLength, isSelected, onTap }: ReminderRowProps) {
+  const whenId = useId();
+  return (
+    <li className="reminder-list-view__item" aria-setsize={listLength} aria-posinset={position}>
+      <button
+        type="button"
+        className="reminder-list-view__row"
+        aria-label={reminder.title}
+        aria-describedby={whenId}
+        aria-current={isSelected ? 'true' : undefined}
+        onClick={onTap}
+      >
+        <span className="reminder-list-view__icon">
+          <CachedImage
+            url={reminder.categoryIconUrl}
+            cacheKey={String(reminder.id)}
+            alt=""
+            fit="cover"
+            placeholder={<ErrorIcon className="reminder-list-view__placeholder" />}
+            fallback="direct"
+          />
+        </span>
+        <span className="reminder-list-view__text">
+          <span className="reminder-list-view__title">{reminder.title}</span>
+          <span id={whenId} className="reminder-list-view__when">
+            <img src={Assets.reminderCalIcon} alt="" draggable={false} />
+            <span>{reminder.date}</span>
+            <span>{reminder.time}</span>
+            <span>{`( ${DateConvertor.getStringFromDate(reminder.date)} )`}</span>
+          </span>
+        </span>
+        <span className="reminder-list-view__clock">
+          <img src={Assets.reminderClockAct} alt="" draggable={false} />
+        </span>
+      </button>
+    </li>
+  );
+}
