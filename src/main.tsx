@@ -15,6 +15,7 @@ import { createShareService } from './platform/share/createShareService';
 import { createWallpaperService } from './platform/wallpaper/createWallpaperService';
 import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
 import { createWebSqliteService } from './platform/sqlite/web/WebSqliteService';
+import { SetAsideSavedCards } from './core/utils/SetAsideSavedCards';
 import { openAppDatabase } from './startup/openAppDatabase';
 import { removeOrphanSavedCards } from './startup/removeOrphanSavedCards';
 import { RemoteApp } from './startup/remoteApp';
@@ -52,6 +53,7 @@ void runStartup(
       removeOrphanSavedCards(
         registry.get(AppFileSystem),
         registry.get(ZizidiraDatabase).savedCardDao,
+        () => SetAsideSavedCards.keptBefore(),
       ),
     // Nothing to load: the platform's Intl already knows every time zone.
     loadTimeZones: () => {},

@@ -42,6 +42,21 @@ describe('removeOrphanSavedCards', () => {
     expect(await files.exists('/tmp/zizidiraCacheKey/saved_card_9.png')).toBe(true);
   });
 
+  it('keeps the files written before a damaged database was set aside, whose rows went with it', async () => {
+    const files = await filesNamed(
+      'saved_card_1000.png',
+      'saved_card_2000.png',
+      'saved_card_3000.png',
+    );
+
+    await removeOrphanSavedCards(files, rows(), async () => 2000);
+
+    expect((await files.list('/documents')).sort()).toEqual([
+      'saved_card_1000.png',
+      'saved_card_2000.png',
+    ]);
+  });
+
   it('deletes nothing when the rows cannot be read, and does not fail', async () => {
     const files = await filesNamed('saved_card_1.png');
     const broken = { getAllSavedCard: () => Promise.reject(new Error('database gone')) };

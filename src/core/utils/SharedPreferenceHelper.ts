@@ -11,6 +11,7 @@ export const PreferenceKeys = {
   calligraphyFile: 'calligraphyFile',
   dbMigrationKey: 'dbMigrationKey',
   setAsideDataNotice: 'setAsideDataNotice',
+  savedCardsSetAsideAt: 'savedCardsSetAsideAt',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

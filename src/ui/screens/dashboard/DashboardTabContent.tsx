@@ -1,4 +1,5 @@
 import { CategoryTab } from '../category/CategoryTab';
+import { RemindersTab } from '../reminder/tab/RemindersTab';
 import { SavedTab } from '../saved/SavedTab';
 
 /** What the dashboard shows for the selected tab. */
@@ -8,6 +9,8 @@ export function DashboardTabContent({ index, isListView }: { index: number; isLi
       return <CategoryTab isListView={isListView} />;
     case 1:
       return <SavedTab isListView={isListView} />;
+    case 2:
+      return <RemindersTab />;
     default:
       return null;
   }

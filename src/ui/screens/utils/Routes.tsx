@@ -36,6 +36,10 @@ const routeTable: RouteTable = {
     () => import('../greeting_messages/GreetingMessagesScreen'),
     'GreetingMessagesScreen',
   ),
+  '/reminderDetailScreen': lazyScreen(
+    () => import('../reminder/detail/ReminderDetailScreen'),
+    'ReminderDetailScreen',
+  ),
 };
 
 export class Routes {
