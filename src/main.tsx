@@ -5,6 +5,7 @@ import { $FloorZizidiraDatabase } from './core/database/ZizidiraDatabaseBuilder'
 import { ZizidiraDatabase } from './core/database/ZizidiraDatabase';
 import { FirebaseService } from './core/firebase/FirebaseService';
 import { DeviceUtil, isTablet } from './core/utils/DeviceUtil';
+import { NotificationHelper } from './core/utils/NotificationHelper';
 import { createAppExit } from './platform/appExit/createAppExit';
 import { AppFileSystem } from './platform/files/AppFileSystem';
 import { OpfsFileSystem } from './platform/files/OpfsFileSystem';
@@ -60,10 +61,10 @@ void runStartup(
     initializeDeviceType: () => new DeviceUtil().initializeDeviceType(),
     isTablet: () => isTablet,
     lockOrientation: (orientation) => createOrientationLock().lock(orientation),
-    // The web has no alarm service to start: reminders are re-armed by the notification
-    // service from the database.
+    // No alarm service to start: the notification service arms the reminders itself (on
+    // the web again at every start, from the schedules it keeps).
     initAlarms: async () => {},
-    initNotifications: async () => {},
+    initNotifications: () => NotificationHelper.init(),
     registerServiceWorker: () =>
       import.meta.env.PROD ? registerServiceWorker() : Promise.resolve(),
     render: () =>

@@ -1,4 +1,5 @@
 import { AppShell, type ShellManifest } from './AppShell';
+import { handleNotificationClick } from './notificationClick';
 import type { ServiceWorkerScope } from './workerScope';
 
 // Written in by scripts/build-service-worker.mjs from the build's files.
@@ -21,3 +22,7 @@ self.addEventListener('fetch', (event) => {
   const path = shell.shellPathFor(event.request);
   if (path !== undefined) event.respondWith(shell.respond(event.request, path));
 });
+
+self.addEventListener('notificationclick', (event) =>
+  event.waitUntil(handleNotificationClick(event.notification, self.clients, self.location.origin)),
+);

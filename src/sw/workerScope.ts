@@ -1,3 +1,5 @@
+import type { ClickedNotification, WindowClients } from './notificationClick';
+
 // The service worker's global scope, as far as this worker uses it. The app's type
 // library is the page's, which has no service worker types.
 
@@ -10,10 +12,18 @@ export interface FetchRequestEvent extends LifecycleEvent {
   respondWith(response: Promise<Response>): void;
 }
 
+export interface NotificationClickEvent extends LifecycleEvent {
+  readonly notification: ClickedNotification;
+}
+
 export interface ServiceWorkerScope {
   addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchRequestEvent) => void): void;
-  readonly clients: { claim(): Promise<void> };
+  addEventListener(
+    type: 'notificationclick',
+    listener: (event: NotificationClickEvent) => void,
+  ): void;
+  readonly clients: { claim(): Promise<void> } & WindowClients;
   readonly location: { readonly origin: string };
   readonly caches: CacheStorage;
   fetch(request: Request): Promise<Response>;

@@ -9,6 +9,7 @@ import { NavigationRoot } from '../platform/navigation/NavigationRoot';
 import { ToastHost } from './components/Toast';
 import { CropperHost } from './imagePicking/cropper/CropperHost';
 import { LocalizationsScope } from './locale/useTranslate';
+import { useNotificationTapRoute } from './notifications/useNotificationTapRoute';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { DialogHost } from './screens/utils/DialogManager';
 import { Routes } from './screens/utils/Routes';
@@ -24,6 +25,7 @@ const englishOnly = new AppLocale('en');
  */
 export function MyApp() {
   const [holders] = useState(() => new HolderStore());
+  useNotificationTapRoute();
   return (
     <IonApp>
       <RootErrorBoundary>

@@ -39,15 +39,16 @@ export async function createReminder(
   card: { readonly imagePath: string; readonly categoryIconUrl: string },
   { reminders, listing }: ReminderHolders,
 ): Promise<ReminderSaveOutcome> {
+  const id = await reminders.newReminderId();
   const reminder = new ReminderEntity({
-    id: await reminders.newReminderId(),
+    id,
     ...form,
     imagePath: card.imagePath,
     categoryIconUrl: card.categoryIconUrl,
   });
   if (!(await reminders.setReminder(reminder))) return { kind: 'notStored' };
   void listing.getAllReminders();
-  return armAlarm(reminder);
+  return armAlarm(reminder, id);
 }
 
 /**
@@ -56,31 +57,36 @@ export async function createReminder(
  * or cancelled when the reminder is now inactive.
  */
 export async function updateReminder(
-  edited: Reminder & { readonly id: number },
+  edited: Reminder,
   form: ReminderForm,
   { reminders, listing }: ReminderHolders,
 ): Promise<ReminderSaveOutcome> {
+  // A stored reminder always has its id; one without is no row to rewrite.
+  const id = edited.id;
+  if (id === undefined) return { kind: 'notStored' };
   const reminder = new ReminderEntity({
-    id: edited.id,
+    id,
     ...form,
     imagePath: edited.imagePath,
     categoryIconUrl: edited.categoryIconUrl,
   });
   if (!(await reminders.updateReminder(reminder))) return { kind: 'notStored' };
   await listing.getAllReminders();
-  return armAlarm(reminder);
+  return armAlarm(reminder, id);
 }
 
 /** Removes the reminder and reloads the list; its alarm goes too, without waiting for it. */
-export async function deleteReminder(id: number, { reminders, listing }: ReminderHolders) {
+export async function deleteReminder(
+  id: number,
+  { reminders, listing }: ReminderHolders,
+): Promise<void> {
   await reminders.deleteReminder(id);
   await listing.getAllReminders();
   void NotificationHelper.cancelNotification(id).catch(() => {});
 }
 
 /** An inactive reminder keeps no alarm: a pending one from an earlier save is cancelled. */
-async function armAlarm(reminder: Reminder): Promise<ReminderSaveOutcome> {
-  const id = reminder.id as number;
+async function armAlarm(reminder: Reminder, id: number): Promise<ReminderSaveOutcome> {
   try {
     if (reminder.isReminderActive) {
       await NotificationHelper.zonedScheduleAlarmClockNotification(

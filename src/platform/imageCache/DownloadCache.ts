@@ -9,6 +9,13 @@ export interface DownloadedFile {
 
 /** A file cache whose downloads are also written as files for code that needs a path. */
 export class DownloadCache {
+  /**
+   * Files this run wrote or found whole. Only this cache writes them, so while one is
+   * there it stays whole, and using it again needs no look at the cache or the file's
+   * bytes; the age limit of a year cannot run out within a run.
+   */
+  private readonly wholeFiles = new Set<string>();
+
   constructor(
     private readonly cache: FileCache,
     private readonly files: FileSystem,
@@ -16,19 +23,33 @@ export class DownloadCache {
 
   /**
    * The file of the picture at `url`. A fresh picture stored under `key` whose file is
-   * still whole is used as it is, with no request; otherwise (none stored, stale, or its
-   * file missing or cut short) the picture is fetched now and its file written again.
+   * whole is used as it is, marked as used, with no request; otherwise (none stored,
+   * stale, or its file missing or cut short) the picture is fetched now and its file
+   * written again.
    */
   async downloadFile(url: string, key: string = url): Promise<DownloadedFile> {
     const path = `/tmp/${this.cache.key}/${await cacheFileName(key, url)}`;
+    if (await this.isWholeFile(path, key)) {
+      this.wholeFiles.add(path);
+      return { path };
+    }
+    this.wholeFiles.delete(path);
+    const blob = await this.cache.downloadFile(url, key);
+    await this.files.writeFile(path, blob);
+    this.wholeFiles.add(path);
+    return { path };
+  }
+
+  private async isWholeFile(path: string, key: string): Promise<boolean> {
+    if (this.wholeFiles.has(path) && (await this.files.exists(path).catch(() => false))) {
+      this.cache.markUsed(key);
+      return true;
+    }
     const [stored, written] = await Promise.all([
       this.cache.storedFile(key).catch(() => undefined),
       this.files.readFile(path).catch(() => undefined),
     ]);
-    if (stored && written && isWholeCopy(written, stored)) return { path };
-    const blob = await this.cache.downloadFile(url, key);
-    await this.files.writeFile(path, blob);
-    return { path };
+    return stored !== undefined && written !== undefined && isWholeCopy(written, stored);
   }
 }
 

@@ -67,6 +67,15 @@ export class FileCache {
     return this.readFresh(cacheEntryUrl(this.key, key));
   }
 
+  /**
+   * Marks the picture under `key` as used now, without waiting for the record to be
+   * written: its age limit counts from here. A record that cannot be written only lets
+   * the picture go stale sooner.
+   */
+  markUsed(key: string): void {
+    this.expiry.updateTimestamp(cacheEntryUrl(this.key, key)).catch(() => undefined);
+  }
+
   /** Fetches `url` now and stores it under `key`, replacing what was stored there. */
   downloadFile(url: string, key: string = url): Promise<Blob> {
     return this.fetchAndStore(url, cacheEntryUrl(this.key, key));

@@ -65,9 +65,7 @@ export class CapacitorNotificationService extends LocalNotificationService {
     private readonly now: () => number = Date.now,
   ) {
     super();
-    void plugin.addListener('localNotificationActionPerformed', (action) =>
-      this.receive(action),
-    );
+    void plugin.addListener('localNotificationActionPerformed', (action) => this.receive(action));
     this.channelReady = plugin.createChannel(alarmClockChannel);
   }
 

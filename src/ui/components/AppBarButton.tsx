@@ -5,13 +5,24 @@ interface AppBarButtonProps {
   /** The accessible name; the button shows only its icon. */
   label: string;
   onClick: () => void;
+  /**
+   * Shown dimmed and announced as unavailable; it stays focusable, so a keyboard user's
+   * focus is not thrown off it, and a press does nothing.
+   */
+  disabled?: boolean;
   children: ReactNode;
 }
 
 /** A round 48 px icon button of the red app bar. */
-export function AppBarButton({ label, onClick, children }: AppBarButtonProps) {
+export function AppBarButton({ label, onClick, disabled = false, children }: AppBarButtonProps) {
   return (
-    <button type="button" className="app-bar-button" aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className="app-bar-button"
+      aria-label={label}
+      aria-disabled={disabled || undefined}
+      onClick={() => !disabled && onClick()}
+    >
       {children}
     </button>
   );

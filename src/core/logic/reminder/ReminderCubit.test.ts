@@ -4,7 +4,7 @@ import {
   kinds,
   registerHolderServices,
 } from '../../../test-support/holders/holderTestBed';
-import { ReminderEntity, type ReminderEntityFields } from '../../database/reminder/ReminderEntity';
+import { reminderRecord } from '../../../test-support/holders/reminderRecords';
 import type { ZizidiraDatabase } from '../../database/ZizidiraDatabase';
 import { largestReminderId } from './freshReminderId';
 import { ReminderCubit } from './ReminderCubit';
@@ -15,19 +15,7 @@ beforeEach(async () => {
   ({ database } = await registerHolderServices());
 });
 
-function reminder(fields: Partial<ReminderEntityFields> = {}): ReminderEntity {
-  return new ReminderEntity({
-    id: 7,
-    title: 'Mum',
-    date: '25-12-2030',
-    time: '9:05',
-    description: 'Flowers',
-    imagePath: '/documents/edited_image_1.png',
-    categoryIconUrl: 'https://img.example/mother.png',
-    isReminderActive: true,
-    ...fields,
-  });
-}
+const reminder = reminderRecord;
 
 /** Hands out the given ids in turn. */
 function draws(...ids: number[]): () => number {

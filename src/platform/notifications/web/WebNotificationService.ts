@@ -58,7 +58,9 @@ export class WebNotificationService extends LocalNotificationService {
     const now = this.environment.now();
     const requests = this.environment.store.all();
     const overdue = requests.filter((request) => request.at.getTime() <= now);
-    requests.filter((request) => !overdue.includes(request)).forEach((request) => this.arm(request));
+    requests
+      .filter((request) => !overdue.includes(request))
+      .forEach((request) => this.arm(request));
     await Promise.all(overdue.map((request) => this.fire(request, lateSuffix)));
   }
 
@@ -112,11 +114,14 @@ export class WebNotificationService extends LocalNotificationService {
   private arm(request: NotificationRequest): void {
     this.disarm(request.id);
     const wait = request.at.getTime() - this.environment.now();
-    const handle = this.environment.setTimer(() => {
-      this.timers.delete(request.id);
-      if (wait > longestTimer) this.arm(request);
-      else void this.fire(request, '');
-    }, Math.min(Math.max(wait, 0), longestTimer));
+    const handle = this.environment.setTimer(
+      () => {
+        this.timers.delete(request.id);
+        if (wait > longestTimer) this.arm(request);
+        else void this.fire(request, '');
+      },
+      Math.min(Math.max(wait, 0), longestTimer),
+    );
     this.timers.set(request.id, handle);
   }
 
@@ -144,7 +149,9 @@ export class WebNotificationService extends LocalNotificationService {
 
   private async removeShown(id: number): Promise<void> {
     const displayed = await this.environment.display.displayed();
-    displayed.filter(({ data }) => shownNotificationData(data)?.id === id).forEach((shown) => shown.close());
+    displayed
+      .filter(({ data }) => shownNotificationData(data)?.id === id)
+      .forEach((shown) => shown.close());
   }
 
   private tapped(payload: string | undefined): void {

@@ -1,4 +1,8 @@
-import type { DisplayedNotification, DisplayOptions, NotificationDisplay } from './NotificationDisplay';
+import type {
+  DisplayedNotification,
+  DisplayOptions,
+  NotificationDisplay,
+} from './NotificationDisplay';
 
 /**
  * Shows notifications through the service worker's registration, so that a tap reaches

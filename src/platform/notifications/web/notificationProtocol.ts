@@ -21,9 +21,7 @@ export const launchPayloadParameter = 'notificationPayload';
 export function isNotificationTapMessage(message: unknown): message is NotificationTapMessage {
   if (typeof message !== 'object' || message === null) return false;
   const { type, payload } = message as Partial<NotificationTapMessage>;
-  return (
-    type === notificationTapType && (payload === undefined || typeof payload === 'string')
-  );
+  return type === notificationTapType && (payload === undefined || typeof payload === 'string');
 }
 
 export function shownNotificationData(data: unknown): ShownNotificationData | undefined {

@@ -50,9 +50,8 @@ export function CardDesignScreen() {
       design.isFromCardDesignScreen = true;
       open();
     });
-  // The reminder input screen is not in the app yet: its button prepares the card, which it
-  // will need, and goes no further for now.
-  const preparedOnly = () => {};
+  // The reminder input screen takes the prepared card's picture as the reminder's picture.
+  const openReminderInput = () => void navigator.push('/reminderInputScreen');
 
   const topButtons: BarButton[] = [
     { label: 'Close', icon: Assets.closeIcon, onPress: close },
@@ -63,7 +62,7 @@ export function CardDesignScreen() {
       onPress: () => canUndo && design.undo(),
       disabled: !canUndo,
     },
-    { label: 'Reminder', icon: Assets.alarmIcon, onPress: afterPreparing(preparedOnly) },
+    { label: 'Reminder', icon: Assets.alarmIcon, onPress: afterPreparing(openReminderInput) },
     { label: 'Share', icon: Assets.shareIcon, onPress: afterPreparing(output.openOutputSheet) },
   ];
   const bottomButtons: BarButton[] = [

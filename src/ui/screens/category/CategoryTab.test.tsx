@@ -9,8 +9,11 @@ import {
   CategorySuccessState,
   type CategoryState,
 } from '../../../core/logic/category/CategoryState';
+import { ReminderCubit } from '../../../core/logic/reminder/ReminderCubit';
+import { ReminderProvider } from '../../../core/provider/ReminderProvider';
 import type { FakeCardRepository } from '../../../test-support/holders/FakeCardRepository';
 import { registerHolderServices, useDevice } from '../../../test-support/holders/holderTestBed';
+import { reminderRecord } from '../../../test-support/holders/reminderRecords';
 import { storeCatalogue } from '../../components/testing/browsingCatalogue';
 import { cardDocument, categoryDocument } from '../../../test-support/holders/catalogueDocuments';
 import { screenTestBed, type ScreenTestBed } from '../../components/testing/ScreenTestBed';
@@ -144,6 +147,23 @@ describe('CategoryTab with categories', () => {
         'Wedding',
       ]);
       expect(bed.routes()).toEqual(['/dashboardScreen', '/cardPreviewScreen']);
+    },
+  );
+
+  it.each(['phone', 'tablet'] as const)(
+    'on a %s a tap forgets the reminder being edited and keeps the category’s icon for new ones',
+    async (device) => {
+      await useDevice(device);
+      const reminderCubit = bed.holders.get(ReminderCubit);
+      const reminderProvider = bed.holders.get(ReminderProvider);
+      reminderCubit.selectedReminder = reminderRecord();
+      await showLoadedTab();
+      expect(reminderCubit.selectedReminder).toBeDefined();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Wedding' }));
+
+      expect(reminderCubit.selectedReminder).toBeUndefined();
+      expect(reminderProvider.categoryIconUrl).toMatch(/\/icons\/list\/wedding\.png$/);
     },
   );
 

@@ -6,6 +6,8 @@ import {
   CategoryFetchingState,
   CategorySuccessState,
 } from '../../../core/logic/category/CategoryState';
+import { ReminderCubit } from '../../../core/logic/reminder/ReminderCubit';
+import { ReminderProvider } from '../../../core/provider/ReminderProvider';
 import { isTablet } from '../../../core/utils/DeviceUtil';
 import { useHolder, useHolderState } from '../../../platform/cubit/react';
 import { useNavigator } from '../../../platform/navigation/hooks';
@@ -58,6 +60,8 @@ interface CategoryChoiceProps {
  */
 function CategoryChoice({ categories, isListView }: CategoryChoiceProps) {
   const cards = useHolder(CategoryCardCubit);
+  const reminderCubit = useHolder(ReminderCubit);
+  const reminderProvider = useHolder(ReminderProvider);
   const navigator = useNavigator();
   const [chosen, setChosen] = useState({ categories, index: 0 });
   const chosenIndex = chosen.categories === categories ? chosen.index : 0;
@@ -71,6 +75,9 @@ function CategoryChoice({ categories, isListView }: CategoryChoiceProps) {
     const category = categories[index];
     if (!category) return;
     cards.setCategoryIdAndName(category.id, category.categoryName);
+    // A reminder made from this category's cards starts empty and carries its icon.
+    reminderCubit.clearReminder();
+    reminderProvider.categoryIconUrl = category.categoryIconList;
     if (isTablet) setChosen({ categories, index });
     else void navigator.push('/cardPreviewScreen');
   };

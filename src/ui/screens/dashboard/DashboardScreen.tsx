@@ -12,6 +12,7 @@ import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
 import { AppBackground } from '../../components/AppBackground';
 import { useRunOnce } from '../../components/useRunOnce';
 import { useTranslate } from '../../locale/useTranslate';
+import { useLaunchingNotification } from '../../notifications/useLaunchingNotification';
 import { showCustomDialog } from '../utils/DialogManager';
 import { BottomNavBar } from './BottomNavBar';
 import { dashboardTabs } from './dashboardTabs';
@@ -34,6 +35,7 @@ export function DashboardScreen() {
   const selectedTab = dashboardTabs[selectedIndex];
 
   useRunOnce(() => void categories.getAllCategories());
+  useLaunchingNotification();
   useBackHandler(useExitDialog());
   useSetAsideDataNotice();
 

@@ -2,6 +2,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SplashCubit } from '../../../core/logic/splash/SplashCubit';
+import { ReminderProvider } from '../../../core/provider/ReminderProvider';
+import { SharedPreferenceHelper } from '../../../core/utils/SharedPreferenceHelper';
+import { MemoryPreferenceStore } from '../../../platform/preferences/MemoryPreferenceStore';
 import {
   SplashFailureState,
   SplashLoadingState,
@@ -56,6 +59,16 @@ describe('SplashScreen', () => {
     const splash = new ScriptedSplashCubit();
     await showSplash(splash);
     expect(splash.checks).toBe(1);
+  });
+
+  it('loads the stored snooze time when it starts', async () => {
+    const preferences = new MemoryPreferenceStore();
+    await preferences.setString('snoozeTimeKey', '10');
+    SharedPreferenceHelper.useStore(preferences);
+
+    await showSplash(new ScriptedSplashCubit());
+
+    await waitFor(() => expect(bed.holders.get(ReminderProvider).snoozeTime).toBe(10));
   });
 
   it('opens the dashboard at once on a first launch, and only once', async () => {

@@ -7,6 +7,7 @@ import {
   SplashSuccessWaitState,
 } from '../../../core/logic/splash/SplashState';
 import { Assets } from '../../../core/constants/Assets';
+import { ReminderProvider } from '../../../core/provider/ReminderProvider';
 import { isTablet } from '../../../core/utils/DeviceUtil';
 import { hideBootSplash } from '../../../platform/bootSplash/bootSplash';
 import { useLatest } from '../../../platform/react/useLatest';
@@ -25,6 +26,7 @@ export const splashWaitMilliseconds = 2000;
  */
 export function SplashScreen() {
   const splash = useHolder(SplashCubit);
+  const reminders = useHolder(ReminderProvider);
   const failed = useHolderState(splash) instanceof SplashFailureState;
   const openDashboard = useOpenDashboardOnce();
   const waitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -45,7 +47,10 @@ export function SplashScreen() {
     },
     [],
   );
-  useRunOnce(() => void splash.checkAllData());
+  useRunOnce(() => {
+    void reminders.fetchSnoozeTime();
+    void splash.checkAllData();
+  });
   useRetryWhenOnline(failed, () => void splash.checkAllData());
 
   return (

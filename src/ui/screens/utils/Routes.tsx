@@ -36,6 +36,10 @@ const routeTable: RouteTable = {
     () => import('../greeting_messages/GreetingMessagesScreen'),
     'GreetingMessagesScreen',
   ),
+  '/reminderInputScreen': lazyScreen(
+    () => import('../reminder/input/ReminderInputScreen'),
+    'ReminderInputScreen',
+  ),
   '/reminderDetailScreen': lazyScreen(
     () => import('../reminder/detail/ReminderDetailScreen'),
     'ReminderDetailScreen',

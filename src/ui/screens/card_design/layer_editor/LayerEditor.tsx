@@ -14,11 +14,13 @@ import { useEditorDocument } from './canvas/useEditorDocument';
 import type { EditorContext, EditorMessage } from './EditorContext';
 import type { EditorHolders } from './EditorHolders';
 import type { EditorStart } from './editorStart';
+import { HistoryButtons } from './HistoryButtons';
 import { LayerEditorBottomBar } from './LayerEditorBottomBar';
 import { leaveEditor } from './leaveEditor';
 import { OpacitySlider } from './OpacitySlider';
 import { runBarItem, type PhotoAcquisition } from './runBarItem';
 import { SavingVeil } from './SavingVeil';
+import { useHistoryKeys } from './useHistoryKeys';
 import { useOneAtATime } from './useOneAtATime';
 import { useSaveCard } from './useSaveCard';
 import './LayerEditor.css';
@@ -58,6 +60,10 @@ export function LayerEditor({ title, start, holders, photos }: LayerEditorProps)
     onFailed: () => tell('card_not_saved_try_again'),
   });
 
+  useHistoryKeys(store, !saving);
+  // The values of one slider drag share a key, so the drag undoes as one step.
+  const sliderDrag = useRef(0);
+
   const context: EditorContext = { ...holders, store, navigator, tell };
   const selected = selectedLayer(doc);
 
@@ -67,6 +73,7 @@ export function LayerEditor({ title, start, holders, photos }: LayerEditorProps)
         <IonToolbar>
           <IonTitle>{title}</IonTitle>
           <AppBarSlot slot="end">
+            <HistoryButtons store={store} disabled={saving} />
             <AppBarButton label="Save" onClick={() => void save()}>
               <img src={Assets.checkIcon} alt="" draggable={false} />
             </AppBarButton>
@@ -90,8 +97,12 @@ export function LayerEditor({ title, start, holders, photos }: LayerEditorProps)
             <OpacitySlider
               opacity={selected?.opacity}
               onChange={(value) =>
-                selected && store.apply((next) => setOpacity(next, selected.id, value))
+                selected &&
+                store.apply((next) => setOpacity(next, selected.id, value), {
+                  stepKey: `opacity ${selected.id} ${sliderDrag.current}`,
+                })
               }
+              onRelease={() => (sliderDrag.current += 1)}
               onNothingSelected={() => tell('please_select_asset')}
             />
           }

@@ -32,7 +32,9 @@ export function ReminderListView({ reminders, onTap, selected }: ReminderListVie
   return (
     <ul
       ref={list}
-      className={windowed ? 'reminder-list-view reminder-list-view--windowed' : 'reminder-list-view'}
+      className={
+        windowed ? 'reminder-list-view reminder-list-view--windowed' : 'reminder-list-view'
+      }
       style={
         windowed
           ? {

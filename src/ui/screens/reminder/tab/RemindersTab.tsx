@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ReminderCubit } from '../../../../core/logic/reminder/ReminderCubit';
 import { ReminderListingCubit } from '../../../../core/logic/reminder_listing/ReminderListingCubit';
 import {
@@ -7,12 +7,12 @@ import {
   ReminderLoadingState,
 } from '../../../../core/logic/reminder_listing/ReminderListingState';
 import { isTablet } from '../../../../core/utils/DeviceUtil';
-import { useHolder, useHolderState } from '../../../../platform/cubit/react';
+import { useHolder, useHolderListener, useHolderState } from '../../../../platform/cubit/react';
 import { useNavigator } from '../../../../platform/navigation/hooks';
 import { CenteredProgress } from '../../../components/CenteredProgress';
 import { useRunOnce } from '../../../components/useRunOnce';
+import { ReminderInputScreen, type ReminderInputHandle } from '../input/ReminderInputScreen';
 import { ReminderListView, type ShownReminder } from './ReminderListView';
-import { TabletReminderEditor, useTabletReminderEditor } from './TabletReminderEditor';
 import './RemindersTab.css';
 
 /**
@@ -22,10 +22,13 @@ import './RemindersTab.css';
 export function RemindersTab() {
   const listing = useHolder(ReminderListingCubit);
   const state = useHolderState(listing);
+  const reloadedList = useListKeptWhileReloading(listing);
 
   useRunOnce(() => void listing.getAllReminders());
 
-  if (state instanceof ReminderLoadingState) return <CenteredProgress />;
+  if (state instanceof ReminderLoadingState) {
+    return reloadedList ? <ReminderChoice reminders={reloadedList} /> : <CenteredProgress />;
+  }
   if (state instanceof ReminderListingEmptyState) {
     return <p className="reminders-tab__empty">No Reminder Found</p>;
   }
@@ -35,13 +38,27 @@ export function RemindersTab() {
 }
 
 /**
+ * The list this tab last loaded, while a reload (after an edit or a delete) runs. Showing it
+ * instead of progress keeps the tablet's input screen, which the reload must not rebuild.
+ */
+function useListKeptWhileReloading(listing: ReminderListingCubit) {
+  const [loaded, setLoaded] = useState<readonly ShownReminder[]>();
+  useHolderListener(listing, (state) => {
+    if (state instanceof ReminderLoadingState) return;
+    setLoaded(state instanceof ReminderListingSuccessState ? state.reminders : undefined);
+  });
+  return loaded;
+}
+
+/**
  * The list, and on a tablet the input screen beside it. Every new list makes its first
  * reminder the one the input screen edits, until another one is tapped.
  */
 function ReminderChoice({ reminders }: { reminders: readonly ShownReminder[] }) {
   const reminderCubit = useHolder(ReminderCubit);
   const navigator = useNavigator();
-  const editor = useTabletReminderEditor();
+  // The embedded input screen on a tablet: reloaded, never built anew, for each tapped reminder.
+  const inputScreen = useRef<ReminderInputHandle>(null);
   const [chosen, setChosen] = useState({ reminders, reminder: reminders[0] });
   const chosenReminder = chosen.reminders === reminders ? chosen.reminder : reminders[0];
 
@@ -53,7 +70,7 @@ function ReminderChoice({ reminders }: { reminders: readonly ShownReminder[] }) 
     reminderCubit.selectedReminder = reminder;
     if (isTablet) {
       setChosen({ reminders, reminder });
-      editor.initData();
+      inputScreen.current?.initData();
     } else {
       void navigator.push('/reminderInputScreen');
     }
@@ -67,7 +84,7 @@ function ReminderChoice({ reminders }: { reminders: readonly ShownReminder[] }) 
         {list}
       </nav>
       <section className="reminders-tab__editor" aria-label="Reminder">
-        <TabletReminderEditor handle={editor} />
+        <ReminderInputScreen embedded ref={inputScreen} />
       </section>
     </div>
   );

@@ -9,7 +9,8 @@ export interface LayerActions {
   transformed(id: string, node: Konva.Node): void;
   /** The content measured itself once drawn (a text's lines, a picture's proportions). */
   fitted(id: string, size: BoxSize): void;
-  keepOnCanvas(position: Konva.Vector2d): Konva.Vector2d;
+  /** Where a layer dragged to `position` goes: snapped to the canvas's lines, kept on it. */
+  dragged(id: string, position: Konva.Vector2d): Konva.Vector2d;
 }
 
 /** Hidden in the flatten: selection frames, controls, stand-ins for broken pictures. */

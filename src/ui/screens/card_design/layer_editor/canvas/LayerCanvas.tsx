@@ -1,6 +1,6 @@
 import type Konva from 'konva';
 import type { KonvaEventObject } from 'konva/lib/Node';
-import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Layer as KonvaLayer, Stage } from 'react-konva';
 import { selectedLayer } from '../../../../../core/editor/EditorDocument';
 import type { EditorStore } from '../../../../../core/editor/EditorStore';
@@ -16,6 +16,8 @@ import { LayerControls } from './LayerControls';
 import { LayerNode } from './LayerNode';
 import { layersForTests } from './layersForTests';
 import { SelectionFrame } from './SelectionFrame';
+import { SnapGuides } from './SnapGuides';
+import { sameGuides, type SnapGuide } from './snapping';
 import { useCanvasSize } from './useCanvasSize';
 import { useEditorDocument } from './useEditorDocument';
 import { useFlattenCanvas } from './useFlattenCanvas';
@@ -50,7 +52,14 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
   const doc = useEditorDocument(store);
   const { readiness, ready, whenReady } = useReadiness();
   const [gesturing, setGesturing] = useState(false);
-  const actions = useLayerActions(store, setGesturing);
+  const [guides, setGuides] = useState<readonly SnapGuide[]>([]);
+  // Most moves of a drag snap as the last one did; those draw nothing again.
+  const showGuides = useCallback(
+    (next: readonly SnapGuide[]) =>
+      setGuides((current) => (sameGuides(current, next) ? current : next)),
+    [],
+  );
+  const actions = useLayerActions(store, setGesturing, showGuides);
   const pinch = useTwoFingerGesture(store, {
     started: () => setGesturing(true),
     ended: () => setGesturing(false),
@@ -124,6 +133,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
             ))}
           </KonvaLayer>
           <KonvaLayer name={editorChrome}>
+            <SnapGuides guides={guides} width={doc.canvasWidth} height={doc.canvasHeight} />
             <SelectionFrame layer={selected} maxScale={doc.maxScale} />
           </KonvaLayer>
         </Stage>

@@ -37,7 +37,7 @@ export const LayerNode = memo(function LayerNode({ layer, readiness, actions }: 
       rotation={layer.rotation}
       opacity={layer.opacity}
       draggable={!layer.locked}
-      dragBoundFunc={actions.keepOnCanvas}
+      dragBoundFunc={(position) => actions.dragged(layer.id, position)}
       onPointerDown={(event) => event.evt.isPrimary && actions.select(layer.id)}
       onDragStart={actions.gestureStarted}
       onDragEnd={moved}

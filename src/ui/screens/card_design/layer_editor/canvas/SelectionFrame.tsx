@@ -2,6 +2,7 @@ import type Konva from 'konva';
 import { useLayoutEffect, useRef } from 'react';
 import { Transformer } from 'react-konva';
 import { minLayerScale, type Layer } from '../../../../../core/editor/Layer';
+import { rotationSnapAngles, rotationSnapTolerance } from './snapping';
 
 const corners = ['top-left', 'top-right', 'bottom-left', 'bottom-right'];
 const accent = '#1e88e5';
@@ -13,7 +14,7 @@ interface SelectionFrameProps {
 
 /**
  * The frame of the selected layer, with corner handles to scale it around its centre and a
- * handle above it to turn it (mouse or one finger). A locked layer gets a dashed frame only.
+ * handle above it to turn it (mouse or one finger), snapping to every 45°. A locked layer gets a dashed frame only.
  */
 export function SelectionFrame({ layer, maxScale }: SelectionFrameProps) {
   const transformer = useRef<Konva.Transformer>(null);
@@ -38,6 +39,8 @@ export function SelectionFrame({ layer, maxScale }: SelectionFrameProps) {
       ref={transformer}
       enabledAnchors={changeable ? corners : []}
       rotateEnabled={changeable}
+      rotationSnaps={rotationSnapAngles}
+      rotationSnapTolerance={rotationSnapTolerance}
       resizeEnabled={changeable}
       keepRatio
       centeredScaling

@@ -7,14 +7,17 @@ import { selectLayer } from '../../../../../core/editor/operations/selectLayer';
 import { transformLayer } from '../../../../../core/editor/operations/transformLayer';
 import type { LayerActions } from './LayerActions';
 import { placeNode } from './placeNode';
+import { snapDraggedLayer, type SnapGuide } from './snapping';
 
 /**
  * The operations behind the mouse and one-finger gestures. A drag or a Transformer gesture
  * changes the node live and becomes one operation at its end, which the node then follows.
+ * While a drag snaps, `showGuides` hears of the lines it snapped to.
  */
 export function useLayerActions(
   store: EditorStore,
   setGesturing: (gesturing: boolean) => void,
+  showGuides: (guides: readonly SnapGuide[]) => void,
 ): LayerActions {
   return useMemo(() => {
     const settle = (id: string, node: Konva.Node) => {
@@ -28,6 +31,7 @@ export function useLayerActions(
       select: (id) => store.apply((doc) => selectLayer(doc, id)),
       gestureStarted: () => setGesturing(true),
       moved(id, node) {
+        showGuides([]);
         store.apply((doc) => moveLayer(doc, id, node.position()));
         settle(id, node);
       },
@@ -42,13 +46,18 @@ export function useLayerActions(
         settle(id, node);
       },
       fitted: (id, size) => store.apply((doc) => fitLayerBox(doc, id, size)),
-      keepOnCanvas(position) {
-        const { canvasWidth, canvasHeight } = store.document;
+      dragged(id, position) {
+        const { canvasWidth: width, canvasHeight: height } = store.document;
+        const layer = store.document.layers.find((candidate) => candidate.id === id);
+        const snapped = layer
+          ? snapDraggedLayer(layer, position, { width, height })
+          : { ...position, guides: [] };
+        showGuides(snapped.guides);
         return {
-          x: Math.min(Math.max(position.x, 0), canvasWidth),
-          y: Math.min(Math.max(position.y, 0), canvasHeight),
+          x: Math.min(Math.max(snapped.x, 0), width),
+          y: Math.min(Math.max(snapped.y, 0), height),
         };
       },
     };
-  }, [store, setGesturing]);
+  }, [store, setGesturing, showGuides]);
 }

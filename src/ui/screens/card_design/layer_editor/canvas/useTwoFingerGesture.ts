@@ -10,6 +10,7 @@ import {
 } from '../../../../../core/editor/operations/transformLayer';
 import { pinchTransform, type PinchStart, type Point } from './pinchGesture';
 import { placeNode } from './placeNode';
+import { snapRotation } from './snapping';
 
 interface Pinch {
   readonly id: string;
@@ -28,8 +29,8 @@ export interface TwoFingerGesture {
 
 /**
  * Two fingers scale and turn the selected layer, wherever on the canvas they land (a small
- * layer is hard to pinch on itself). The node follows the fingers live; the document hears
- * of the whole gesture once, when a finger lifts.
+ * layer is hard to pinch on itself), the turn snapping to every 45°. The node follows the
+ * fingers live; the document hears of the whole gesture once, when a finger lifts.
  */
 export function useTwoFingerGesture(
   store: EditorStore,
@@ -79,11 +80,12 @@ export function useTwoFingerGesture(
         const stage = event.target.getStage();
         if (!current || !stage || event.evt.touches.length < 2) return;
         event.evt.preventDefault();
-        current.last = pinchTransform(
+        const followed = pinchTransform(
           current.start,
           fingersOn(stage, event.evt.touches),
           store.document.maxScale,
         );
+        current.last = { ...followed, rotation: snapRotation(followed.rotation) };
         current.node.setAttrs({
           x: current.last.x,
           y: current.last.y,

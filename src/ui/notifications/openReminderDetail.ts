@@ -1,0 +1,14 @@
+import type { Navigator } from '../../platform/navigation/Navigator';
+import { Routes } from '../screens/utils/Routes';
+
+export const reminderDetailRoute = '/reminderDetailScreen';
+
+/**
+ * Shows the detail screen of the reminder whose notification was tapped, on top of
+ * whatever is shown; an absent payload still opens it, and the screen then shows no
+ * reminder.
+ */
+export function openReminderDetail(navigator: Navigator, payload: string | undefined): void {
+  if (!(reminderDetailRoute in Routes.routes())) return;
+  void navigator.push(reminderDetailRoute, payload);
+}
