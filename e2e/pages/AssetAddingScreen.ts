@@ -42,6 +42,8 @@ export const editorTitles = {
 export class AssetAddingScreen {
   readonly title: Locator;
   readonly save: Locator;
+  readonly undo: Locator;
+  readonly redo: Locator;
   readonly canvas: Locator;
   readonly tools: Locator;
   readonly opacity: Locator;
@@ -57,6 +59,8 @@ export class AssetAddingScreen {
     const header = screen.getByRole('banner');
     this.title = header.locator('ion-title');
     this.save = header.getByRole('button', { name: 'Save', exact: true });
+    this.undo = header.getByRole('button', { name: 'Undo', exact: true });
+    this.redo = header.getByRole('button', { name: 'Redo', exact: true });
     this.canvas = screen.getByTestId('layer-canvas');
     this.tools = screen.getByRole('toolbar', { name: 'Layer tools', exact: true });
     this.opacity = this.tools.getByRole('slider', { name: 'Opacity', exact: true });
@@ -184,6 +188,36 @@ export class AssetAddingScreen {
     const to = { x: from.x + by.x, y: from.y + by.y };
     if (device === 'phone') await touchDrag(this.page, from, to);
     else await this.dragPoint(from, to);
+  }
+
+  /**
+   * Drags a layer by its middle, by `by` CSS pixels, and holds it there until the returned
+   * release is called: what the canvas shows during a drag can be looked at.
+   */
+  async dragAndHold(id: string, by: PagePoint, device: Device): Promise<() => Promise<void>> {
+    const from = await this.centreOf(id);
+    const to = { x: from.x + by.x, y: from.y + by.y };
+    if (device === 'phone') return this.touchDragHeld(from, to);
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(to.x, to.y, { steps: 12 });
+    return () => this.page.mouse.up();
+  }
+
+  /** One finger put down and moved as real touch input, lifted only by the returned call. */
+  private async touchDragHeld(from: PagePoint, to: PagePoint): Promise<() => Promise<void>> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const at = (progress: number) => [
+      { x: from.x + (to.x - from.x) * progress, y: from.y + (to.y - from.y) * progress, id: 0 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 10) });
+    }
+    return async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    };
   }
 
   /**

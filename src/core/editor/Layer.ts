@@ -5,9 +5,18 @@ export type LayerContent =
   /** Clipart, sticker, photo or calligraphy: an app file path. */
   | { readonly kind: 'image'; readonly path: string }
   /** Free text or greeting message: 250 wide, wrapping, font size 20. */
-  | { readonly kind: 'text'; readonly text: SignatureModel }
+  | { readonly kind: 'text'; readonly text: SignatureModel; readonly style?: TextStyle }
   /** Typed signature: its natural size with a margin of 10. */
-  | { readonly kind: 'signature'; readonly text: SignatureModel };
+  | { readonly kind: 'signature'; readonly text: SignatureModel; readonly style?: TextStyle };
+
+/**
+ * How the editor sets a text off from the card, drawn on the canvas and in the flatten.
+ * It belongs to the layer, not to the text's stored record. Absent means neither.
+ */
+export interface TextStyle {
+  readonly outline: boolean;
+  readonly shadow: boolean;
+}
 
 export interface Layer {
   readonly id: string;

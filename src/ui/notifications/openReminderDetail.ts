@@ -1,5 +1,4 @@
 import type { Navigator } from '../../platform/navigation/Navigator';
-import { Routes } from '../screens/utils/Routes';
 
 export const reminderDetailRoute = '/reminderDetailScreen';
 
@@ -9,6 +8,5 @@ export const reminderDetailRoute = '/reminderDetailScreen';
  * reminder.
  */
 export function openReminderDetail(navigator: Navigator, payload: string | undefined): void {
-  if (!(reminderDetailRoute in Routes.routes())) return;
   void navigator.push(reminderDetailRoute, payload);
 }

@@ -16,7 +16,8 @@ export function boxSamplePoints(layer: Layer, maxSamples: number = maxBoxSamples
   const width = layer.width * layer.scale;
   const height = layer.height * layer.scale;
   if (!(width > 0 && height > 0 && maxSamples >= 1)) return [];
-  const cell = Math.sqrt((width * height) / maxSamples);
+  // Closer than a pixel, points would read the same pixels again.
+  const cell = Math.max(1, Math.sqrt((width * height) / maxSamples));
   const columns = Math.max(1, Math.min(Math.floor(width / cell), maxSamples));
   const rows = Math.max(1, Math.min(Math.floor(height / cell), Math.floor(maxSamples / columns)));
   const radians = (layer.rotation * Math.PI) / 180;

@@ -26,5 +26,5 @@ export function colourDistance(first: LabColour, second: LabColour): number {
 }
 
 function labCurve(value: number): number {
-  return value > 216 / 24389 ? Math.cbrt(value) : (24389 / 27 * value + 16) / 116;
+  return value > 216 / 24389 ? Math.cbrt(value) : ((24389 / 27) * value + 16) / 116;
 }

@@ -6,9 +6,7 @@ const linearChannels: readonly number[] = Array.from({ length: 256 }, (_, value)
 
 /** The WCAG relative luminance (0 black to 1 white) of one sRGB pixel, channels 0..255. */
 export function rgbLuminance(red: number, green: number, blue: number): number {
-  return (
-    0.2126 * linearOf(red) + 0.7152 * linearOf(green) + 0.0722 * linearOf(blue)
-  );
+  return 0.2126 * linearOf(red) + 0.7152 * linearOf(green) + 0.0722 * linearOf(blue);
 }
 
 /** The WCAG relative luminance of an ARGB colour (0xAARRGGBB); its alpha plays no part. */

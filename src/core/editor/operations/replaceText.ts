@@ -15,7 +15,8 @@ export function replaceText(doc: EditorDocument, id: string, text: SignatureMode
   const removed = removeUnlockedLayer(doc, id);
   if (removed === doc) return doc;
   const added = addLayer(removed, {
-    content: { kind: 'text', text },
+    // The outline or shadow the text was given stays with its new wording.
+    content: { ...old.content, text },
     width: old.width,
     height: old.height,
   });

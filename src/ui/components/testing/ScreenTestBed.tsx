@@ -29,6 +29,7 @@ const knownRoutes = new Set([
   '/clipArtsStickerScreen',
   '/reminderInputScreen',
   '/reminderDetailScreen',
+  '/signatureScreen',
 ]);
 
 /** A history kept in memory; moves land a microtask later, as the browser's land later. */

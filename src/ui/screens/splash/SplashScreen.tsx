@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { CheckboxCubit } from '../../../core/logic/checkbox/CheckboxCubit';
 import { SplashCubit } from '../../../core/logic/splash/SplashCubit';
 import {
   SplashFailureState,
@@ -27,6 +28,7 @@ export const splashWaitMilliseconds = 2000;
 export function SplashScreen() {
   const splash = useHolder(SplashCubit);
   const reminders = useHolder(ReminderProvider);
+  const switches = useHolder(CheckboxCubit);
   const failed = useHolderState(splash) instanceof SplashFailureState;
   const openDashboard = useOpenDashboardOnce();
   const waitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -50,6 +52,7 @@ export function SplashScreen() {
   useRunOnce(() => {
     void reminders.fetchSnoozeTime();
     void splash.checkAllData();
+    void switches.loadCalliAndSignCheckboxValues();
   });
   useRetryWhenOnline(failed, () => void splash.checkAllData());
 

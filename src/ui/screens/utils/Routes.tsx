@@ -40,6 +40,7 @@ const routeTable: RouteTable = {
     () => import('../reminder/input/ReminderInputScreen'),
     'ReminderInputScreen',
   ),
+  '/signatureScreen': lazyScreen(() => import('../signature/SignatureScreen'), 'SignatureScreen'),
   '/reminderDetailScreen': lazyScreen(
     () => import('../reminder/detail/ReminderDetailScreen'),
     'ReminderDetailScreen',

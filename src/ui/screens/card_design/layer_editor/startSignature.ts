@@ -1,6 +1,8 @@
 import type { EditorDocument } from '../../../../core/editor/EditorDocument';
 import { addLayer } from '../../../../core/editor/operations/addLayer';
 import { setDeleteControl } from '../../../../core/editor/operations/setDeleteControl';
+import type { CheckboxCubit } from '../../../../core/logic/checkbox/CheckboxCubit';
+import type { SignatureCubit } from '../../../../core/logic/signature/SignatureCubit';
 import type { SignatureModel } from '../../../../core/model/SignatureModel';
 import { calligraphyLayer, typedSignatureLayer } from './editorLayers';
 
@@ -15,6 +17,22 @@ export type StartSignature =
   | { readonly kind: 'calligraphy'; readonly path: string };
 
 export const noStartSignature: StartSignature = { kind: 'none' };
+
+/**
+ * Takes the signature the card design screen loaded, and clears its holder, so one press
+ * of its signature button signs one card: an editor opened in between places none.
+ */
+export function takeStartSignature(
+  switches: CheckboxCubit,
+  signatures: SignatureCubit,
+  takeCalligraphy: () => StartSignature,
+): StartSignature {
+  if (!switches.isSignatureEnabled()) return takeCalligraphy();
+  const text = signatures.signatureModel;
+  if (!text) return noStartSignature;
+  signatures.clearSignature();
+  return { kind: 'typed', text };
+}
 
 /**
  * Puts the signature under every other start layer. A calligraphy signature turns the

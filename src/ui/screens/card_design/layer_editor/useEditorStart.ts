@@ -1,8 +1,12 @@
 import { useState } from 'react';
+import { CheckboxCubit } from '../../../../core/logic/checkbox/CheckboxCubit';
+import { SignatureCubit } from '../../../../core/logic/signature/SignatureCubit';
+import { useHolder } from '../../../../platform/cubit/react';
 import { useRunOnce } from '../../../components/useRunOnce';
+import { useTakeStartCalligraphy } from './calligraphyAtStart';
 import type { EditorHolders } from './EditorHolders';
 import { startEditor, type EditorStart } from './editorStart';
-import { noStartSignature } from './startSignature';
+import { takeStartSignature } from './startSignature';
 
 /**
  * Takes what waits in the holders once, when the screen first mounts; undefined until then.
@@ -10,8 +14,12 @@ import { noStartSignature } from './startSignature';
  */
 export function useEditorStart(holders: EditorHolders): EditorStart | undefined {
   const [start, setStart] = useState<EditorStart>();
-  // The signature switches and the stored signatures have no holders yet; once they do,
-  // what they hold is taken here and handed over in place of `noStartSignature`.
-  useRunOnce(() => setStart(startEditor(holders, noStartSignature)));
+  const switches = useHolder(CheckboxCubit);
+  const signatures = useHolder(SignatureCubit);
+  const takeCalligraphy = useTakeStartCalligraphy();
+  useRunOnce(() => {
+    const signature = takeStartSignature(switches, signatures, takeCalligraphy);
+    setStart(startEditor(holders, signature));
+  });
   return start;
 }

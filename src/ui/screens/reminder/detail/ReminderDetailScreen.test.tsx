@@ -69,7 +69,9 @@ function shownDetails(): string[] {
 }
 
 function schedules() {
-  return bed.notifications.calls.flatMap((call) => (call.kind === 'schedule' ? [call.request] : []));
+  return bed.notifications.calls.flatMap((call) =>
+    call.kind === 'schedule' ? [call.request] : [],
+  );
 }
 
 describe('ReminderDetailScreen', () => {

@@ -42,6 +42,8 @@ export async function remindersBed(route: string): Promise<RemindersBed> {
   const shares = new FakeShareService();
   registry.register(ShareService, shares);
   const notifications = new FakeLocalNotificationService();
+  // A setter that only shares the hooks' prefix; nothing here runs inside a component.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   NotificationHelper.useLocalNotifications(notifications);
   const fileNames = new WeakMap<Blob, string>();
   URL.createObjectURL = (data: Blob | MediaSource) =>
