@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_FIRESTORE_EMULATOR_HOST?: string;
   readonly VITE_CATALOGUE_IMAGE_HOST?: string;
   readonly VITE_PRODUCT_PAGE_URL?: string;
+  readonly VITE_ANDROID_APPLICATION_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
 }
 
 interface ImportMeta {

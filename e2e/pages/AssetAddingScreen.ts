@@ -18,6 +18,10 @@ export interface CanvasLayer {
   readonly locked: boolean;
   readonly opacity: number;
   readonly bounds: { left: number; top: number; right: number; bottom: number };
+  /** A text's colour, "#AARRGGBB", and whether it has an outline or a shadow. */
+  readonly colour?: string;
+  readonly outline?: boolean;
+  readonly shadow?: boolean;
 }
 
 export interface PagePoint {
@@ -52,6 +56,12 @@ export class AssetAddingScreen {
   readonly delete: Locator;
   readonly mirror: Locator;
   readonly lock: Locator;
+  /** The hint beside a text that is hard to read on the card, with its one-tap fixes. */
+  readonly legibilityHint: Locator;
+  readonly outline: Locator;
+  readonly shadow: Locator;
+  readonly readableColour: Locator;
+  readonly dismissHint: Locator;
 
   constructor(private readonly page: Page) {
     // Its own page: the screen it covers, or the one covering it, may still be on the page.
@@ -69,6 +79,12 @@ export class AssetAddingScreen {
     this.delete = this.layerControls.getByRole('button', { name: 'Delete', exact: true });
     this.mirror = this.layerControls.getByRole('button', { name: 'Mirror', exact: true });
     this.lock = this.layerControls.getByRole('button', { name: 'Lock', exact: true });
+    this.legibilityHint = screen.getByTestId('legibility-hint');
+    const fix = (name: string) => this.legibilityHint.getByRole('button', { name, exact: true });
+    this.outline = fix('Outline');
+    this.shadow = fix('Shadow');
+    this.readableColour = fix('Use a readable colour');
+    this.dismissHint = fix('Dismiss');
   }
 
   tool(name: LayerToolName): Locator {

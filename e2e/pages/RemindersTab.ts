@@ -31,6 +31,6 @@ export class RemindersTab {
 
   /** The reminder's row reads its date, time and the bracketed relative day ("tomorrow"). */
   async expectReminder(title: string, date: string, time: string, label: string): Promise<void> {
-    await expect(this.reminder(title)).toHaveAccessibleDescription(`${date}${time}( ${label} )`);
+    await expect(this.reminder(title)).toHaveAccessibleDescription(`${date} ${time} ( ${label} )`);
   }
 }

@@ -8,11 +8,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as cardTap from './figures/cardTap.mjs';
 import * as editCycles from './figures/editCycles.mjs';
+import * as editorUndo from './figures/editorUndo.mjs';
 import * as firebaseOnLaterLaunch from './figures/firebaseOnLaterLaunch.mjs';
 import * as firstScreenJs from './figures/firstScreenJs.mjs';
 import * as largeCatalogue from './figures/largeCatalogue.mjs';
 import * as layerEditorFlatten from './figures/layerEditorFlatten.mjs';
 import * as layerEditorOpen from './figures/layerEditorOpen.mjs';
+import * as legibilityGuard from './figures/legibilityGuard.mjs';
 import * as splashPaint from './figures/splashPaint.mjs';
 import * as storeCatalogue from './figures/storeCatalogue.mjs';
 import { CleanupScope, withTimeout } from './lib/cleanupScope.mjs';
@@ -49,6 +51,12 @@ const figures = [
     timeoutMs: 60_000,
   },
   { title: editCycles.title, measure: editCycles.measureEditCycles, timeoutMs: 90_000 },
+  { title: editorUndo.title, measure: editorUndo.measureEditorUndo, timeoutMs: 60_000 },
+  {
+    title: legibilityGuard.title,
+    measure: legibilityGuard.measureLegibilityGuard,
+    timeoutMs: 60_000,
+  },
 ];
 
 const openScopes = new Set();

@@ -27,6 +27,8 @@ const keysTheScreensLookUp = [
 // Texts the app adds of its own, for the failures its screens recover from.
 const keysOfTheAppsOwnMessages = [
   'blank_card_could_not_be_saved',
+  'calligraphy_could_not_be_saved',
+  'draw_your_signature',
   'card_could_not_be_deleted',
   'card_could_not_be_downloaded',
   'card_could_not_be_shared',
@@ -46,6 +48,11 @@ const keysOfTheAppsOwnMessages = [
   'stored_data_set_aside',
   'this_card_could_not_be_opened',
   'unlock_text_to_edit',
+  // The layer editor's legibility hint and its fixes.
+  'hard_to_read_on_this_background',
+  'outline',
+  'shadow',
+  'use_a_readable_colour',
 ];
 
 const english = new AppLocale('en');

@@ -30,6 +30,7 @@ const knownRoutes = new Set([
   '/reminderInputScreen',
   '/reminderDetailScreen',
   '/signatureScreen',
+  '/webViewScreen',
 ]);
 
 /** A history kept in memory; moves land a microtask later, as the browser's land later. */

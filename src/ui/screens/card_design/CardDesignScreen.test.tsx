@@ -174,9 +174,14 @@ describe('CardDesignScreen blank card', () => {
     await files.writeFile(savedCard, new Blob(['a saved card']));
     await openBlankCard();
 
+    const pushed = recordPushes();
     press('Reminder');
     await waitFor(() => expect(encode).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(cardDesign.editedImagePath).not.toBe(''));
+    await waitFor(() => expect(pushed.map(({ route }) => route)).toEqual(['/reminderInputScreen']));
+    expect(pushed[0]?.edited).toBe('/documents/empty_card_1700000000001.png');
+    // Back from the reminder input screen, the card is prepared again for the next action.
+    bed.navigator.pop();
+    await waitFor(() => expect(bed.routes()).toEqual(['/cardDesignScreen']));
     press('Share');
     await waitFor(() =>
       expect(cardDesign.editedImagePath).toBe('/documents/empty_card_1700000000002.png'),
@@ -188,7 +193,7 @@ describe('CardDesignScreen blank card', () => {
       'empty_card_1700000000002.png',
     ]);
     expect(await textOf(savedCard)).toBe('a saved card');
-    // Neither button opens a screen: Share's sheet lies over this one, and closes again.
+    // Share's sheet lies over this screen, and closes again.
     expect(bed.routes()).toEqual(['/cardDesignScreen']);
     const sheet = await screen.findByRole('dialog', { name: texts.share_velmora });
     fireEvent.keyDown(sheet, { key: 'Escape' });

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Assets } from '../../../core/constants/Assets';
+import { CalligraphyCubit } from '../../../core/logic/calligraphy/CalligraphyCubit';
 import { CheckboxCubit } from '../../../core/logic/checkbox/CheckboxCubit';
 import { SignatureCubit } from '../../../core/logic/signature/SignatureCubit';
 import { useHolder } from '../../../platform/cubit/react';
 import { useNavigator } from '../../../platform/navigation/hooks';
 import { useTranslate } from '../../locale/useTranslate';
 import type { BarButton } from './CardDesignBar';
-import { useLoadCalligraphyForCard } from './calligraphyForCard';
 import type { PreparedActions } from './usePreparedActions';
 
 /**
@@ -20,7 +20,7 @@ export function useSignatureButton(
 ): BarButton | undefined {
   const switches = useHolder(CheckboxCubit);
   const signatures = useHolder(SignatureCubit);
-  const loadCalligraphy = useLoadCalligraphyForCard();
+  const calligraphy = useHolder(CalligraphyCubit);
   const navigator = useNavigator();
   const t = useTranslate();
   const [shown] = useState(() => switches.isAnySignatureEnabled);
@@ -32,7 +32,7 @@ export function useSignatureButton(
     if (opening.current) return;
     opening.current = true;
     if (switches.isSignatureEnabled()) await signatures.setSignature();
-    else await loadCalligraphy();
+    else await calligraphy.getCalligraphyFilePath();
     void navigator.push('/assetAddingScreen', t('zizidira'));
     opening.current = false;
   };

@@ -16,6 +16,7 @@ import { CardPreviewContent } from '../cards_preview/CardPreviewContent';
 import { CardGridView } from '../utils/CardGridView';
 import { CardListView, type ShownCategory } from '../utils/CardListView';
 import { useCategoryRetry } from './useCategoryRetry';
+import { useSavedCardsMigration } from './useSavedCardsMigration';
 import './CategoryTab.css';
 
 /** The catalogue's categories; choosing one shows its cards. */
@@ -23,6 +24,7 @@ export function CategoryTab({ isListView }: { isListView: boolean }) {
   const categories = useHolder(CategoryCubit);
   const state = useHolderState(categories);
   const retry = useCategoryRetry(categories);
+  useSavedCardsMigration(categories);
 
   if (state instanceof CategoryFetchingState) return <CenteredProgress />;
   if (state instanceof CategoryFailureState) {

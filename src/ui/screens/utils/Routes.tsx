@@ -41,6 +41,11 @@ const routeTable: RouteTable = {
     'ReminderInputScreen',
   ),
   '/signatureScreen': lazyScreen(() => import('../signature/SignatureScreen'), 'SignatureScreen'),
+  '/calligraphySignatureScreen': lazyScreen(
+    () => import('../calligraphy_signature/CalligraphySignatureScreen'),
+    'CalligraphySignatureScreen',
+  ),
+  '/webViewScreen': lazyScreen(() => import('./WebViewScreen'), 'WebViewScreen'),
   '/reminderDetailScreen': lazyScreen(
     () => import('../reminder/detail/ReminderDetailScreen'),
     'ReminderDetailScreen',

@@ -1,6 +1,7 @@
 import type { EditorDocument } from '../../../../core/editor/EditorDocument';
 import { addLayer } from '../../../../core/editor/operations/addLayer';
 import { setDeleteControl } from '../../../../core/editor/operations/setDeleteControl';
+import type { CalligraphyCubit } from '../../../../core/logic/calligraphy/CalligraphyCubit';
 import type { CheckboxCubit } from '../../../../core/logic/checkbox/CheckboxCubit';
 import type { SignatureCubit } from '../../../../core/logic/signature/SignatureCubit';
 import type { SignatureModel } from '../../../../core/model/SignatureModel';
@@ -25,13 +26,18 @@ export const noStartSignature: StartSignature = { kind: 'none' };
 export function takeStartSignature(
   switches: CheckboxCubit,
   signatures: SignatureCubit,
-  takeCalligraphy: () => StartSignature,
+  calligraphy: CalligraphyCubit,
 ): StartSignature {
-  if (!switches.isSignatureEnabled()) return takeCalligraphy();
-  const text = signatures.signatureModel;
-  if (!text) return noStartSignature;
-  signatures.clearSignature();
-  return { kind: 'typed', text };
+  if (switches.isSignatureEnabled()) {
+    const text = signatures.signatureModel;
+    if (!text) return noStartSignature;
+    signatures.clearSignature();
+    return { kind: 'typed', text };
+  }
+  const path = calligraphy.calligraphyFilePath;
+  if (!path) return noStartSignature;
+  calligraphy.clearCalligraphy();
+  return { kind: 'calligraphy', path };
 }
 
 /**

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { CalligraphyCubit } from '../../../../core/logic/calligraphy/CalligraphyCubit';
 import { CheckboxCubit } from '../../../../core/logic/checkbox/CheckboxCubit';
 import { SignatureCubit } from '../../../../core/logic/signature/SignatureCubit';
 import { useHolder } from '../../../../platform/cubit/react';
 import { useRunOnce } from '../../../components/useRunOnce';
-import { useTakeStartCalligraphy } from './calligraphyAtStart';
 import type { EditorHolders } from './EditorHolders';
 import { startEditor, type EditorStart } from './editorStart';
 import { takeStartSignature } from './startSignature';
@@ -16,9 +16,9 @@ export function useEditorStart(holders: EditorHolders): EditorStart | undefined 
   const [start, setStart] = useState<EditorStart>();
   const switches = useHolder(CheckboxCubit);
   const signatures = useHolder(SignatureCubit);
-  const takeCalligraphy = useTakeStartCalligraphy();
+  const calligraphy = useHolder(CalligraphyCubit);
   useRunOnce(() => {
-    const signature = takeStartSignature(switches, signatures, takeCalligraphy);
+    const signature = takeStartSignature(switches, signatures, calligraphy);
     setStart(startEditor(holders, signature));
   });
   return start;

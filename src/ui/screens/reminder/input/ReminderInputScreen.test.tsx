@@ -10,11 +10,7 @@ import { AppFileSystem } from '../../../../platform/files/AppFileSystem';
 import { MemoryFileSystem } from '../../../../platform/files/MemoryFileSystem';
 import { FakeLocalNotificationService } from '../../../../platform/notifications/FakeLocalNotificationService';
 import { registry } from '../../../../platform/registry/ServiceRegistry';
-import {
-  registerHolderServices,
-  settle,
-  useDevice,
-} from '../../../../test-support/holders/holderTestBed';
+import { registerHolderServices, useDevice } from '../../../../test-support/holders/holderTestBed';
 import { reminderRecord } from '../../../../test-support/holders/reminderRecords';
 import { screenTestBed, type ScreenTestBed } from '../../../components/testing/ScreenTestBed';
 import englishFile from '../../../../../public/lang/en.json?raw';
@@ -56,6 +52,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // The dialogs live above the screens; the next test starts without any.
+  for (const open of screen.queryAllByRole('alertdialog')) {
+    fireEvent.click(within(open).getAllByRole('button')[0] as HTMLElement);
+  }
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -71,7 +71,10 @@ const storedReminders = () => database.reminderDao.getAllReminders();
 const schedules = () => notifications.calls.filter((call) => call.kind === 'schedule');
 
 /** Shows the screen and lets its one-second load run. */
-async function openScreen({ editing = undefined as typeof stored | undefined, embedded = false } = {}) {
+async function openScreen({
+  editing = undefined as typeof stored | undefined,
+  embedded = false,
+} = {}) {
   if (editing) {
     await database.reminderDao.insertReminder(editing);
     bed.holders.get(ReminderCubit).selectedReminder = editing;
@@ -84,10 +87,14 @@ async function openScreen({ editing = undefined as typeof stored | undefined, em
   return handle;
 }
 
+/** Lets the store, the alarms and the dialogs they lead to run to their end. */
+async function flush() {
+  for (let round = 0; round < 5; round += 1) await advance(0);
+}
+
 async function press(name: string) {
   fireEvent.click(button(name));
-  await advance(0);
-  await act(settle);
+  await flush();
 }
 
 async function fillNewReminder(title = 'Anna') {
@@ -114,9 +121,9 @@ describe('ReminderInputScreen, a new reminder', () => {
     expect(screen.getByRole('heading', { name: text('create_reminder') })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Card' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
-    expect(screen.getByRole('switch', { name: 'Reminder active' }).getAttribute('aria-checked')).toBe(
-      'true',
-    );
+    expect(
+      screen.getByRole('switch', { name: 'Reminder active' }).getAttribute('aria-checked'),
+    ).toBe('true');
   });
 
   it('shows the three messages for an empty form and stores nothing', async () => {
@@ -159,7 +166,9 @@ describe('ReminderInputScreen, a new reminder', () => {
         importance: 'max',
       },
     ]);
-    expect(within(dialog() as HTMLElement).getByText(text('reminder_set_successfully'))).toBeTruthy();
+    expect(
+      within(dialog() as HTMLElement).getByText(text('reminder_set_successfully')),
+    ).toBeTruthy();
     expect(pop).not.toHaveBeenCalled();
     await closeDialogWithOk();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -187,7 +196,9 @@ describe('ReminderInputScreen, a new reminder', () => {
 
     await press('Save');
 
-    expect(within(dialog() as HTMLElement).getByText(text('reminder_could_not_be_saved'))).toBeTruthy();
+    expect(
+      within(dialog() as HTMLElement).getByText(text('reminder_could_not_be_saved')),
+    ).toBeTruthy();
     expect(await storedReminders()).toEqual([stored]);
     expect(await notifications.pending()).toMatchObject([{ id: 7, body: 'Mum' }]);
     expect(field('title_maximum_50_characters').value).toBe('Anna');
@@ -201,7 +212,9 @@ describe('ReminderInputScreen, a new reminder', () => {
     await fillNewReminder();
     await press('Save');
     expect(await storedReminders()).toHaveLength(1);
-    expect(within(dialog() as HTMLElement).getByText(text('reminder_alarm_could_not_be_set'))).toBeTruthy();
+    expect(
+      within(dialog() as HTMLElement).getByText(text('reminder_alarm_could_not_be_set')),
+    ).toBeTruthy();
   });
 });
 
@@ -214,13 +227,35 @@ describe('ReminderInputScreen, the moment', () => {
     expect(field('date').value).toBe('25-12-2030');
   });
 
-  it('refuses the current minute from the time picker and leaves the time empty', async () => {
+  it.each([
+    ['no day yet', undefined],
+    ['today', new Date(2030, 11, 25)],
+  ])(
+    'refuses the current minute from the time picker for %s and leaves the time empty',
+    async (_case, day) => {
+      pickers.pickReminderDate.mockResolvedValue(day);
+      pickers.pickReminderTime.mockResolvedValue({ hour: 8, minute: 0 });
+      await openScreen();
+      if (day) {
+        fireEvent.click(field('date'));
+        await advance(0);
+      }
+      fireEvent.click(field('time'));
+      await advance(0);
+      expect(
+        within(dialog() as HTMLElement).getByText(text('please_set_future_time')),
+      ).toBeTruthy();
+      expect(field('time').value).toBe('');
+    },
+  );
+
+  it('takes the current minute on a later day', async () => {
+    pickers.pickReminderDate.mockResolvedValue(new Date(2030, 11, 26));
     pickers.pickReminderTime.mockResolvedValue({ hour: 8, minute: 0 });
     await openScreen();
-    fireEvent.click(field('time'));
-    await advance(0);
-    expect(within(dialog() as HTMLElement).getByText(text('please_set_future_time'))).toBeTruthy();
-    expect(field('time').value).toBe('');
+    await fillNewReminder();
+    await press('Save');
+    expect(await storedReminders()).toMatchObject([{ date: '26-12-2030', time: '8:00' }]);
   });
 
   it.each([
@@ -269,7 +304,9 @@ describe('ReminderInputScreen, an edited reminder', () => {
       reminderRecord({ id: 7, title: 'Mother', description: '', isReminderActive: true }),
     ]);
     expect(await notifications.pending()).toMatchObject([{ id: 7, body: 'Mother' }]);
-    expect(within(dialog() as HTMLElement).getByText(text('reminder_update_successfully'))).toBeTruthy();
+    expect(
+      within(dialog() as HTMLElement).getByText(text('reminder_update_successfully')),
+    ).toBeTruthy();
   });
 
   it('saves an untouched inactive reminder as inactive, without arming it', async () => {
@@ -292,7 +329,7 @@ describe('ReminderInputScreen, an edited reminder', () => {
     await NotificationHelper.zonedScheduleAlarmClockNotification('25-12-2030', '9:05', 'Mum', '7');
     notifications.show(7);
     await openScreen({ editing: stored });
-    await act(settle);
+    await flush();
     expect(await notifications.shownIds()).toEqual([]);
   });
 
@@ -304,8 +341,7 @@ describe('ReminderInputScreen, an edited reminder', () => {
     const ask = within(dialog() as HTMLElement);
     expect(ask.getByText(text('are_you_sure_you_want_to_delete'))).toBeTruthy();
     fireEvent.click(ask.getByRole('button', { name: text('ok_capital_case') }));
-    await advance(0);
-    await act(settle);
+    await flush();
 
     expect(await storedReminders()).toEqual([]);
     expect(await notifications.pending()).toEqual([]);

@@ -5,9 +5,13 @@ import { showReminderMessage } from './reminderMessage';
 
 /**
  * The date and time fields' taps. The pickers are loaded on the first tap, so the screen
- * opens without them. A time equal to the current minute is refused at once.
+ * opens without them. The current minute is refused at once for today (or no day yet); on
+ * a later day it is a moment in the future like any other.
  */
-export function useReminderPickers(setField: (name: 'date' | 'time', value: string) => void) {
+export function useReminderPickers(
+  date: string,
+  setField: (name: 'date' | 'time', value: string) => void,
+) {
   const t = useTranslate();
   const picking = useRef(false);
   const texts = (title: string) => ({
@@ -35,7 +39,9 @@ export function useReminderPickers(setField: (name: 'date' | 'time', value: stri
   const chooseTime = once(async () => {
     const { pickReminderTime } = await import('./reminderPickerDialogs');
     const chosen = formatTime(await pickReminderTime(texts('select_time')));
-    if (chosen === formatTime(timeOfDay(new Date()))) {
+    const now = new Date();
+    const today = await formatDate(now);
+    if (chosen === formatTime(timeOfDay(now)) && (date === '' || date === today)) {
       await showReminderMessage(t, t('please_set_future_time'));
       return;
     }

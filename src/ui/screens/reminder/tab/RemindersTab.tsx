@@ -76,7 +76,14 @@ function ReminderChoice({ reminders }: { reminders: readonly ShownReminder[] }) 
     }
   };
 
-  const list = <ReminderListView reminders={reminders} onTap={select} selected={chosenReminder} />;
+  // Only a tablet shows which reminder is chosen: beside the list is where it is edited.
+  const list = (
+    <ReminderListView
+      reminders={reminders}
+      onTap={select}
+      selected={isTablet ? chosenReminder : undefined}
+    />
+  );
   if (!isTablet) return <div className="reminders-tab__scroll">{list}</div>;
   return (
     <div className="reminders-tab__split">

@@ -15,6 +15,7 @@ import { editorChrome } from './LayerActions';
 import { LayerControls } from './LayerControls';
 import { LayerNode } from './LayerNode';
 import { layersForTests } from './layersForTests';
+import { LegibilityGuard } from './LegibilityGuard';
 import { SelectionFrame } from './SelectionFrame';
 import { SnapGuides } from './SnapGuides';
 import { sameGuides, type SnapGuide } from './snapping';
@@ -52,6 +53,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
   const doc = useEditorDocument(store);
   const { readiness, ready, whenReady } = useReadiness();
   const [gesturing, setGesturing] = useState(false);
+  const [background, setBackground] = useState<HTMLImageElement>();
   const [guides, setGuides] = useState<readonly SnapGuide[]>([]);
   // Most moves of a drag snap as the last one did; those draw nothing again.
   const showGuides = useCallback(
@@ -127,6 +129,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
               width={doc.canvasWidth}
               height={doc.canvasHeight}
               readiness={readiness}
+              onShown={setBackground}
             />
             {doc.layers.map((layer) => (
               <LayerNode key={layer.id} layer={layer} readiness={readiness} actions={actions} />
@@ -149,6 +152,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
           onLock={() => store.apply((current) => toggleLock(current, selected.id))}
         />
       )}
+      <LegibilityGuard store={store} doc={doc} background={background} hidden={gesturing} />
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { sameSize, type LayerActions } from './LayerActions';
 import { measureLoadedText } from './measureTextContent';
 import type { ReadinessTracker } from './ReadinessTracker';
 import { textAttributes, type TextContent } from './textAttributes';
+import { textStyleAttributes } from './textStyleAttributes';
 import { useTextFontReady } from './useTextFontReady';
 
 interface TextLayerContentProps {
@@ -21,6 +22,7 @@ interface TextLayerContentProps {
 export function TextLayerContent({ layer, content, readiness, actions }: TextLayerContentProps) {
   const fontReady = useTextFontReady(content, readiness);
   const attributes = useMemo(() => textAttributes(content), [content]);
+  const style = useMemo(() => textStyleAttributes(content), [content]);
   const measured = useMemo(
     () => (fontReady ? measureLoadedText(content) : undefined),
     [fontReady, content],
@@ -33,5 +35,5 @@ export function TextLayerContent({ layer, content, readiness, actions }: TextLay
   });
 
   if (!fontReady) return null;
-  return <Text {...attributes} height={layer.height} />;
+  return <Text {...attributes} {...style} height={layer.height} />;
 }

@@ -1,4 +1,6 @@
 import type { EditorDocument } from '../../../../../core/editor/EditorDocument';
+import { argbToHex } from '../../../../../core/model/argbColour';
+import { blackArgb } from '../../../../../core/model/SignatureModel';
 import { layerBounds } from './layerGeometry';
 
 /**
@@ -21,6 +23,14 @@ export function layersForTests(doc: EditorDocument): string {
       locked: layer.locked,
       opacity: layer.opacity,
       bounds: layerBounds(layer),
+      // A text's colour ("#AARRGGBB") and how it is set off; absent for pictures.
+      ...(layer.content.kind === 'image'
+        ? {}
+        : {
+            colour: argbToHex(layer.content.text.color ?? blackArgb),
+            outline: layer.content.style?.outline === true,
+            shadow: layer.content.style?.shadow === true,
+          }),
     })),
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppFileSystem } from '../../../../../platform/files/AppFileSystem';
 import { registry } from '../../../../../platform/registry/ServiceRegistry';
 import type { ReadinessTracker } from './ReadinessTracker';
@@ -21,7 +21,9 @@ export function useAppImage(path: string, readiness: ReadinessTracker): AppImage
 
   useLayoutEffect(() => (settled ? undefined : readiness.hold()), [settled, readiness]);
 
-  useEffect(() => {
+  // Read as the canvas is put on the page, not after its first paint: the picture is what
+  // the editor waits for.
+  useLayoutEffect(() => {
     let url: string | undefined;
     let current = true;
     registry
