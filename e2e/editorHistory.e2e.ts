@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AssetAddingScreen, editorTitles, type CanvasLayer } from './pages/AssetAddingScreen';
+import { ClipArtsStickerScreen } from './pages/ClipArtsStickerScreen';
 import { CropperScreen } from './pages/CropperScreen';
 import { ImagePickerDialog } from './pages/ImagePickerDialog';
 import { expectEditedPictures } from './support/appFolders';
@@ -8,6 +9,7 @@ import { DecodedPicture, rgbaOf, type PixelRegion, type Rgba } from './support/d
 import { deviceOf, type Device } from './support/device';
 import { argbHex, cssRgbOf } from './support/palette';
 import { twoColourPhoto } from './support/photoFiles';
+import { pinchAndTurn } from './support/touchGestures';
 
 const yellow = 0xfffdcb5c;
 const red = 0xffc81e28;
@@ -200,5 +202,50 @@ test.describe('editor history', () => {
       );
     }
     await picture.dispose();
+  });
+
+  test('leaves the keys to the screen covering the editor', async ({ page }, testInfo) => {
+    const device = deviceOf(testInfo);
+    const design = await openBlankCard(page, device, 'Anniversary');
+    await design.sticker.click();
+    const picker = new ClipArtsStickerScreen(page);
+    await picker.expectStickers();
+    await picker.sticker(3).click();
+    const editor = new AssetAddingScreen(page);
+    await editor.expectShown(editorTitles.sticker);
+    const mirrored = async () => (await editor.layers())[0]?.mirrored;
+    await editor.mirror.click();
+    await expect.poll(mirrored).toBe(true);
+
+    await editor.tool('Sticker').click();
+    await picker.expectStickers();
+    await page.keyboard.press('Control+Z');
+    await page.goBack();
+    await picker.expectClosed();
+    await editor.expectReady();
+    expect(await mirrored()).toBe(true);
+
+    await page.keyboard.press('Control+Z');
+    await expect.poll(mirrored).toBe(false);
+  });
+
+  test('turns a layer turned near 45° to exactly 45°', async ({ page }, testInfo) => {
+    const device = deviceOf(testInfo);
+    const { editor, placed } = await editorWithPhoto(page, device, red & 0xffffff);
+    await editor.select(placed.id, device);
+    const centre = await editor.centreOf(placed.id);
+    const turn = 42;
+    if (device === 'phone') {
+      await pinchAndTurn(page, { around: centre, fromSpread: 80, toSpread: 80, turnDegrees: turn });
+    } else {
+      const turner = await editor.handleOf(placed.id, 'rotate');
+      const radius = Math.hypot(turner.x - centre.x, turner.y - centre.y);
+      const radians = (turn * Math.PI) / 180;
+      await editor.dragPoint(turner, {
+        x: centre.x + radius * Math.sin(radians),
+        y: centre.y - radius * Math.cos(radians),
+      });
+    }
+    await expect.poll(async () => (await editor.layer(placed.id)).rotation).toBe(45);
   });
 });

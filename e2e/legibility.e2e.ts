@@ -78,6 +78,8 @@ test.describe('legibility guard', () => {
     await expect(editor.legibilityHint).toHaveCount(0);
     const outlined = await editor.layer(placed.id);
     expect(outlined).toMatchObject({ id: placed.id, outline: true, colour: '#FFFFFFFF' });
+    await editor.expectReady();
+    await page.screenshot({ path: testInfo.outputPath('legibility-outlined.png') });
 
     const picture = await flattened(page, editor);
     const box = boxInPicture(outlined);

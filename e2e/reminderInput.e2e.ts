@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DashboardScreen } from './pages/DashboardScreen';
 import { ReminderInputScreen } from './pages/ReminderInputScreen';
+import { RemindersTab } from './pages/RemindersTab';
+import { appText } from './support/appFiles';
 import { openCatalogueCard } from './support/cardEdit';
 import { deviceOf, type Device } from './support/device';
 
@@ -25,6 +28,33 @@ async function openInputFromCard(page: Page, device: Device): Promise<ReminderIn
   const input = new ReminderInputScreen(page, device);
   await input.expectShown();
   return input;
+}
+
+/** Makes a reminder for tomorrow at 10:30 from a card, then starts the app again on its tab. */
+async function storedReminderOnTab(page: Page, device: Device, title: string) {
+  const input = await openInputFromCard(page, device);
+  await input.title.fill(title);
+  await input.pickDate(tomorrow);
+  await input.pickTime({ hour: 10, minute: 30 });
+  await input.saveAndConfirm('reminder_set_successfully');
+  await page.goto('/');
+  const dashboard = new DashboardScreen(page, device);
+  await dashboard.expectShown();
+  await dashboard.selectTab('reminders');
+  const tab = new RemindersTab(page, device);
+  await expect(tab.reminder(title)).toBeVisible();
+  return { input, tab };
+}
+
+/** Opens the reminder for editing: a tap on a phone, the first one beside the list on a tablet. */
+async function openForEditing(
+  device: Device,
+  tab: RemindersTab,
+  input: ReminderInputScreen,
+  title: string,
+) {
+  if (device === 'phone') await tab.reminder(title).click();
+  await input.expectEditing(title);
 }
 
 test.beforeEach(async ({ context, page }) => {
@@ -74,6 +104,7 @@ test.describe('reminder input', () => {
     await input.title.fill('Too late');
     await input.pickDate(start);
     await input.pickTime({ hour: 9, minute: 5 });
+    await expect(input.time).toHaveValue('9:05');
     await page.clock.fastForward('10:00');
 
     await input.save.click();
@@ -86,6 +117,43 @@ test.describe('reminder input', () => {
     });
     await input.dialog.button('ok_capital_case').click();
     await expect(input.title).toHaveValue('Too late');
+    expect(await pendingNotifications(page)).toEqual([]);
+  });
+
+  test('an edit keeps the id, the category icon and the card picture', async ({
+    page,
+  }, testInfo) => {
+    const device = deviceOf(testInfo);
+    const { input, tab } = await storedReminderOnTab(page, device, 'Anna');
+    const [before] = await pendingNotifications(page);
+    const iconBefore = await tab.reminder('Anna').locator('img').first().screenshot();
+    await openForEditing(device, tab, input, 'Anna');
+    const pictureBefore = await input.cardPicture.screenshot();
+    await page.screenshot({ path: testInfo.outputPath('reminder-edit.png') });
+
+    await input.title.fill('Anna’s party');
+    await input.saveEdit();
+
+    await expect(tab.reminder('Anna’s party')).toBeVisible();
+    expect(await pendingNotifications(page)).toEqual([{ ...before, body: 'Anna’s party' }]);
+    expect(await tab.reminder('Anna’s party').locator('img').first().screenshot()).toEqual(
+      iconBefore,
+    );
+    await openForEditing(device, tab, input, 'Anna’s party');
+    expect(await input.cardPicture.screenshot()).toEqual(pictureBefore);
+  });
+
+  test('a delete says so in a snack bar and cancels the alarm', async ({ page }, testInfo) => {
+    const device = deviceOf(testInfo);
+    const { input, tab } = await storedReminderOnTab(page, device, 'Anna');
+    expect(await pendingNotifications(page)).toHaveLength(1);
+    await openForEditing(device, tab, input, 'Anna');
+
+    await input.deleteConfirmed();
+
+    await expect(input.snackBar).toHaveText(appText('reminder_delete_successfully'));
+    await page.screenshot({ path: testInfo.outputPath('reminder-deleted.png') });
+    await expect(tab.emptyText).toBeVisible();
     expect(await pendingNotifications(page)).toEqual([]);
   });
 });

@@ -87,6 +87,9 @@ test.describe('reminders', () => {
     await page.goto('/');
     const tab = await openRemindersTab(page, device);
     await tab.expectReminder('Anna’s birthday', '21-12-2030', '9:00', 'tomorrow');
+    // The tablet's input screen loads the first reminder a second after it opens, and
+    // dismisses that reminder's notification if it is shown by then.
+    await tab.expectEditorLoaded(device);
     await page.screenshot({ path: testInfo.outputPath('reminders-tab.png') });
     await expectShownBodies(page, [], 'nothing shows before its time');
 
@@ -107,9 +110,9 @@ test.describe('reminders', () => {
       `${appText('reminder_snoozed_for')} ${storedSnoozeMinutes} ${appText('minutes')}`,
     );
     await page.screenshot({ path: testInfo.outputPath('reminder-detail.png') });
-    await page.clock.fastForward(`${storedSnoozeMinutes - 1}:59`);
+    await page.clock.fastForward(storedSnoozeMinutes * 60_000 - 1000);
     await expectShownBodies(page, [], 'the snoozed reminder waits for the snooze time');
-    await page.clock.fastForward('00:01');
+    await page.clock.fastForward(1000);
     await expectShownBodies(page, ['Anna’s birthday'], 'the snoozed reminder shows again');
 
     await detail.closeDetails.click();

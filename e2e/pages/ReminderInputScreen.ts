@@ -47,6 +47,40 @@ export class ReminderInputScreen {
     await expect(this.cardPicture).toBeVisible();
   }
 
+  /** Loaded with a stored reminder: as a screen on a phone, beside the list on a tablet. */
+  async expectEditing(title: string): Promise<void> {
+    if (this.device === 'phone') await expect(this.page).toHaveURL(/\/reminderInputScreen$/);
+    await expect(
+      this.page.getByRole('heading', { name: appText('update_reminder') }),
+    ).toBeVisible();
+    await expect(this.title).toHaveValue(title);
+    await expect(this.cardPicture).toBeVisible();
+  }
+
+  /** Saves the edited reminder; a phone confirms and closes, a tablet reloads in place. */
+  async saveEdit(): Promise<void> {
+    await this.save.click();
+    if (this.device === 'phone') {
+      await expect(this.dialog.dialog).toHaveAccessibleDescription(
+        appText('reminder_update_successfully'),
+      );
+      await this.dialog.button('ok_capital_case').click();
+      await expect(this.page).not.toHaveURL(/\/reminderInputScreen$/);
+    }
+  }
+
+  /** Deletes after confirming the question. */
+  async deleteConfirmed(): Promise<void> {
+    await this.delete.click();
+    await this.dialog.expectShown({
+      title: 'zizidira',
+      message: 'are_you_sure_you_want_to_delete',
+      buttons: ['cancel_capital_case', 'ok_capital_case'],
+    });
+    await this.dialog.button('ok_capital_case').click();
+    await this.dialog.expectClosed();
+  }
+
   /** Picks `day` (midnight of it) in the date picker, which opens on the current month. */
   async pickDate(day: Date): Promise<void> {
     await this.date.click();
@@ -63,8 +97,9 @@ export class ReminderInputScreen {
     await this.time.click();
     await expect(this.picker).toBeVisible();
     if (time) {
-      await this.wheelOption(0, time.hour).click();
-      await this.wheelOption(1, time.minute).click();
+      // A tap scrolls the option to the middle; the wheel takes it once the scroll ends.
+      await this.wheelOption('hour', time.hour).click();
+      await this.wheelOption('minute', time.minute).click();
     }
     await this.confirmPicker();
   }
@@ -98,11 +133,11 @@ export class ReminderInputScreen {
     await expect(this.picker).toHaveCount(0);
   }
 
-  /** An option of the time wheel's column (0 hours, 1 minutes). */
-  private wheelOption(column: number, value: number): Locator {
+  /** An option of the time wheel's hour or minute column, as the wheel writes it ("09"). */
+  private wheelOption(column: 'hour' | 'minute', value: number): Locator {
+    const name = column === 'hour' ? 'Select an hour' : 'Select a minute';
     return this.picker
-      .locator('ion-picker-column')
-      .nth(column)
-      .locator(`ion-picker-column-option[value="${value}"]`);
+      .locator(`ion-picker-column[aria-label="${name}"] ion-picker-column-option`)
+      .filter({ hasText: new RegExp(`^${String(value).padStart(2, '0')}$`) });
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { appText } from '../support/appFiles';
 import type { Device } from '../support/device';
 
 /**
@@ -23,6 +24,14 @@ export class RemindersTab {
     this.rows = this.list.getByRole('listitem').getByRole('button');
     this.emptyText = this.panel.getByText('No Reminder Found', { exact: true });
     this.inputBesideList = this.panel.getByRole('region', { name: 'Reminder', exact: true });
+  }
+
+  /** On a tablet, the input screen beside the list has loaded the reminder it edits. */
+  async expectEditorLoaded(device: Device): Promise<void> {
+    if (device !== 'tablet') return;
+    await expect(
+      this.inputBesideList.getByRole('heading', { name: appText('update_reminder') }),
+    ).toBeVisible();
   }
 
   reminder(title: string): Locator {

@@ -10,7 +10,6 @@ import { addLayer } from '../../../src/core/editor/operations/addLayer';
 import { setCanvasSize } from '../../../src/core/editor/operations/setCanvasSize';
 import { transformLayer } from '../../../src/core/editor/operations/transformLayer';
 import { SignatureModel } from '../../../src/core/model/SignatureModel';
-import { paletteColours } from '../../../src/ui/components/ColorPalette';
 import { backgroundLuminance } from '../../../src/ui/screens/card_design/layer_editor/canvas/backgroundLuminance';
 
 /** The phone's canvas area in the editor (390 wide, below the app bar, above the tools). */
@@ -21,6 +20,13 @@ const measuredRuns = 31;
 /** Calls per timed run: one call is below the browser's timer resolution. */
 const callsPerRun = 50;
 const copyRuns = 7;
+/**
+ * As many colours as the app's palette offers, which the readable colour is chosen from
+ * (its list lives in a React component this page does not load): greys and hues.
+ */
+const offeredColours = Array.from({ length: 27 }, (_, index) =>
+  index < 9 ? 0xff000000 + 0x1f1f1f * index : 0xff000000 + ((index * 0x9e3779) & 0xffffff),
+);
 
 export type LegibilityGuardResult =
   | {
@@ -31,11 +37,8 @@ export type LegibilityGuardResult =
     }
   | { readonly error: string };
 
-declare global {
-  interface Window {
-    __benchResult?: LegibilityGuardResult;
-  }
-}
+/** Where the bench driver reads the result. */
+const benchWindow: Window & { __benchResult?: LegibilityGuardResult } = window;
 
 async function main(): Promise<void> {
   const picture = await busyCardPicture();
@@ -46,7 +49,7 @@ async function main(): Promise<void> {
   const guard = () => {
     const legibility = measureLegibility(layer, luminanceAt);
     if (!legibility) throw new Error('the text box lies off the card');
-    nearestReadableColour(0xffffffff, legibility.backgroundLuminance, paletteColours);
+    nearestReadableColour(0xffffffff, legibility.backgroundLuminance, offeredColours);
     return legibility.ratio;
   };
   for (let call = 0; call < warmUpCalls; call++) guard();
@@ -57,7 +60,7 @@ async function main(): Promise<void> {
     measureMs.push((performance.now() - start) / callsPerRun);
   }
   log(`${measuredRuns} runs of ${callsPerRun} measurements done`);
-  window.__benchResult = { boxWidth, measureMs, copyMs, ratio: guard() };
+  benchWindow.__benchResult = { boxWidth, measureMs, copyMs, ratio: guard() };
 }
 
 /** A free text of two lines, as wide as the editor makes it, turned a little. */
@@ -107,5 +110,5 @@ function log(line: string): void {
 }
 
 main().catch((error: unknown) => {
-  window.__benchResult = { error: error instanceof Error ? error.message : String(error) };
+  benchWindow.__benchResult = { error: error instanceof Error ? error.message : String(error) };
 });

@@ -43,6 +43,8 @@ const keysOfTheAppsOwnMessages = [
   'do_you_want_to_snooze_this_reminder',
   'reminder_could_not_be_snoozed',
   'reminder_snoozed_for',
+  'snooze_time_could_not_be_saved',
+  'store_page_could_not_be_opened',
   'select_date',
   'select_time',
   'stored_data_set_aside',

@@ -23,7 +23,10 @@ export function legacySavedCardsFolder(env: BuildEnv): string | undefined {
 }
 
 function defaultSources(): MigrationSources {
-  return { folders: createLegacyFolders(), savedCardsFolder: legacySavedCardsFolder(import.meta.env) };
+  return {
+    folders: createLegacyFolders(),
+    savedCardsFolder: legacySavedCardsFolder(import.meta.env),
+  };
 }
 
 /** Raised inside a run to stop it where the previous release's folders cannot be read. */

@@ -31,6 +31,7 @@ const knownRoutes = new Set([
   '/reminderDetailScreen',
   '/signatureScreen',
   '/webViewScreen',
+  '/calligraphySignatureScreen',
 ]);
 
 /** A history kept in memory; moves land a microtask later, as the browser's land later. */

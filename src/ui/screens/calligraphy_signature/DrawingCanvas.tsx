@@ -30,7 +30,9 @@ interface ActiveStroke {
  * scribble. A stroke the browser cancels (a system gesture) is kept as far as it went.
  */
 export function DrawingCanvas({ drawing, colour, onStroke, areaRef, label }: DrawingCanvasProps) {
-  const [active, setActive] = useState<ActiveStroke>();
+  // Read by the handlers, since a quick stroke's events arrive before React renders again.
+  const active = useRef<ActiveStroke | undefined>(undefined);
+  const [shown, setShown] = useState<DrawnStroke>();
   const origin = useRef({ left: 0, top: 0 });
 
   const pointOf = (event: { clientX: number; clientY: number; pressure: number }): DrawnPoint => ({
@@ -38,36 +40,45 @@ export function DrawingCanvas({ drawing, colour, onStroke, areaRef, label }: Dra
     y: round(event.clientY - origin.current.top),
     pressure: round(event.pressure),
   });
+  const follow = (next: ActiveStroke | undefined) => {
+    active.current = next;
+    setShown(next?.stroke);
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (active || event.button !== 0) return;
+    if (active.current || event.button !== 0) return;
     const area = event.currentTarget.getBoundingClientRect();
     origin.current = { left: area.left, top: area.top };
-    event.currentTarget.setPointerCapture(event.pointerId);
-    setActive({
+    // Capture keeps a stroke that leaves the area; a pointer the browser has already let go
+    // of cannot be captured, and its stroke is drawn all the same.
+    try {
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // drawn without capture
+    }
+    follow({
       pointerId: event.pointerId,
       stroke: { points: [pointOf(event)], color: colour, width: penWidth },
     });
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (active?.pointerId !== event.pointerId) return;
+    const current = active.current;
+    if (current?.pointerId !== event.pointerId) return;
     // The moves the browser merged into this one, so a fast stroke keeps its shape.
     const moves = event.nativeEvent.getCoalescedEvents?.() ?? [];
     const points = (moves.length > 0 ? moves : [event]).map(pointOf);
-    setActive(
-      (current) =>
-        current && {
-          ...current,
-          stroke: { ...current.stroke, points: [...current.stroke.points, ...points] },
-        },
-    );
+    follow({
+      ...current,
+      stroke: { ...current.stroke, points: [...current.stroke.points, ...points] },
+    });
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (active?.pointerId !== event.pointerId) return;
-    setActive(undefined);
-    onStroke(active.stroke);
+    const current = active.current;
+    if (current?.pointerId !== event.pointerId) return;
+    follow(undefined);
+    onStroke(current.stroke);
   };
 
   return (
@@ -83,7 +94,7 @@ export function DrawingCanvas({ drawing, colour, onStroke, areaRef, label }: Dra
     >
       <svg className="drawing-canvas__strokes" aria-hidden="true">
         <FinishedStrokes lines={drawing.lines} />
-        {active && <StrokePath stroke={active.stroke} finished={false} />}
+        {shown && <StrokePath stroke={shown} finished={false} />}
       </svg>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useId, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import '../utils/CustomDialog.css';
 import './SnoozeTimeDialog.css';
 
@@ -24,6 +24,9 @@ interface SnoozeTimeDialogProps {
 export function SnoozeTimeDialog({ t, chosen, onChoose, onSet, onDismiss }: SnoozeTimeDialogProps) {
   const [minutes, setMinutes] = useState(chosen);
   const titleId = useId();
+  const panel = useRef<HTMLDivElement>(null);
+  // Focus moves in, so that Escape and the keys reach the dialog and not the tab behind it.
+  useEffect(() => panel.current?.focus(), []);
   const choose = (next: number) => {
     setMinutes(next);
     onChoose(next);
@@ -39,7 +42,14 @@ export function SnoozeTimeDialog({ t, chosen, onChoose, onSet, onDismiss }: Snoo
 
   return (
     <div className="custom-dialog-backdrop" onClick={onBackdropClick} onKeyDown={onKeyDown}>
-      <div className="custom-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div
+        ref={panel}
+        className="custom-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
         <h2 id={titleId} className="custom-dialog__title">
           {t('select_snooze_time')}
         </h2>

@@ -22,6 +22,7 @@ import { sameGuides, type SnapGuide } from './snapping';
 import { useCanvasSize } from './useCanvasSize';
 import { useEditorDocument } from './useEditorDocument';
 import { useFlattenCanvas } from './useFlattenCanvas';
+import { useOpeningPictures } from './useOpeningPictures';
 import { useLayerActions } from './useLayerActions';
 import { useReadiness } from './useReadiness';
 import { useTwoFingerGesture } from './useTwoFingerGesture';
@@ -66,6 +67,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
     started: () => setGesturing(true),
     ended: () => setGesturing(false),
   });
+  useOpeningPictures(backgroundPath, store.document);
   useCanvasSize(container, store);
   const flattenCanvas = useFlattenCanvas(
     { width: doc.canvasWidth, height: doc.canvasHeight },

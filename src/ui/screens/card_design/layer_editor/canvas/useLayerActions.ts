@@ -7,7 +7,7 @@ import { selectLayer } from '../../../../../core/editor/operations/selectLayer';
 import { transformLayer } from '../../../../../core/editor/operations/transformLayer';
 import type { LayerActions } from './LayerActions';
 import { placeNode } from './placeNode';
-import { snapDraggedLayer, type SnapGuide } from './snapping';
+import { snapDraggedLayer, snapRotation, type SnapGuide } from './snapping';
 
 /**
  * The operations behind the mouse and one-finger gestures. A drag or a Transformer gesture
@@ -40,7 +40,8 @@ export function useLayerActions(
           x: node.x(),
           y: node.y(),
           scale: node.scaleX(),
-          rotation: node.rotation(),
+          // Konva's own snap lands a hair off the angle, from degrees to radians and back.
+          rotation: snapRotation(node.rotation()),
         };
         store.apply((doc) => transformLayer(doc, id, transform));
         settle(id, node);
