@@ -200,7 +200,9 @@ test.describe('calligraphy signature', () => {
     const editor = new AssetAddingScreen(page);
     await editor.expectShown(appText('zizidira'));
     const [signature] = await editor.expectLayers(1);
-    expect(signature).toMatchObject({ kind: 'image', width: 250, height: 250 });
+    expect(signature?.kind).toBe('image');
+    // The picture keeps its own proportions inside the signature's 250 by 250 box.
+    expect(Math.max(signature?.width ?? 0, signature?.height ?? 0)).toBeCloseTo(250, 0);
     await editor.select(signature?.id ?? '', device);
     await expect(editor.done).toBeVisible();
     await expect(editor.delete).toHaveCount(0);

@@ -47,13 +47,15 @@ export async function measureLegibilityGuard({ tempDir, scope }) {
 
   await page.goto(`${origin}${pagePath}`);
   await page
-    .waitForFunction(() => window.__benchResult !== undefined, undefined, { timeout: 40_000 })
+    .waitForFunction(() => window.__legibilityGuardResult !== undefined, undefined, {
+      timeout: 40_000,
+    })
     .catch(() => {
       throw new Error(
         `the bench page gave no result; page errors: ${pageErrors.join('; ') || 'none'}`,
       );
     });
-  const result = await page.evaluate(() => window.__benchResult);
+  const result = await page.evaluate(() => window.__legibilityGuardResult);
   if ('error' in result) throw new Error(`the bench page failed: ${result.error}`);
 
   const measureMs = median(result.measureMs);

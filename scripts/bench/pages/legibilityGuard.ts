@@ -2,7 +2,7 @@
 // background under a 250-pixel-wide text box from the copy of the card picture, its median
 // luminance, the contrast and the nearest readable palette colour. The copy itself is made
 // once per card picture and canvas size, and is timed on its own. The timings are left in
-// `window.__benchResult` for the bench driver.
+// `window.__legibilityGuardResult` for the bench driver.
 import { createEditorDocument } from '../../../src/core/editor/EditorDocument';
 import { measureLegibility } from '../../../src/core/editor/legibility/measureLegibility';
 import { nearestReadableColour } from '../../../src/core/editor/legibility/readableColour';
@@ -37,8 +37,11 @@ export type LegibilityGuardResult =
     }
   | { readonly error: string };
 
-/** Where the bench driver reads the result. */
-const benchWindow: Window & { __benchResult?: LegibilityGuardResult } = window;
+declare global {
+  interface Window {
+    __legibilityGuardResult?: LegibilityGuardResult;
+  }
+}
 
 async function main(): Promise<void> {
   const picture = await busyCardPicture();
@@ -60,7 +63,7 @@ async function main(): Promise<void> {
     measureMs.push((performance.now() - start) / callsPerRun);
   }
   log(`${measuredRuns} runs of ${callsPerRun} measurements done`);
-  benchWindow.__benchResult = { boxWidth, measureMs, copyMs, ratio: guard() };
+  window.__legibilityGuardResult = { boxWidth, measureMs, copyMs, ratio: guard() };
 }
 
 /** A free text of two lines, as wide as the editor makes it, turned a little. */
@@ -110,5 +113,7 @@ function log(line: string): void {
 }
 
 main().catch((error: unknown) => {
-  benchWindow.__benchResult = { error: error instanceof Error ? error.message : String(error) };
+  window.__legibilityGuardResult = {
+    error: error instanceof Error ? error.message : String(error),
+  };
 });
