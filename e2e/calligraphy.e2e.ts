@@ -190,6 +190,7 @@ test.describe('calligraphy signature', () => {
     await calligraphySwitch.click();
     await expect(calligraphySwitch).toBeChecked();
     await expect(typedSwitch).not.toBeChecked();
+    await page.screenshot({ path: testInfo.outputPath('calligraphy-switched-on.png') });
 
     await dashboard.selectTab('category');
     const preview = await dashboard.openCategory('Birthday');

@@ -52,6 +52,8 @@ test.describe('settings', () => {
       await page.screenshot({ path: testInfo.outputPath(`${rowKey}-page-end.png`) });
 
       await webView.back.click();
+      await expect(page).toHaveURL(/\/dashboardScreen$/);
+      await expect(webView.page).toHaveCount(0);
       await dashboard.expectTab('settings');
     });
   }

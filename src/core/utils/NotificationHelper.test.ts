@@ -17,7 +17,7 @@ let service: FakeLocalNotificationService;
 beforeEach(() => {
   vi.useFakeTimers({ now });
   service = new FakeLocalNotificationService();
-  NotificationHelper.useLocalNotifications(service);
+  NotificationHelper.provideLocalNotifications(service);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -32,7 +32,7 @@ export class NotificationHelper {
   }
 
   /** Chooses the service before its first use: a fake in tests. */
-  static useLocalNotifications(service: LocalNotificationService): void {
+  static provideLocalNotifications(service: LocalNotificationService): void {
     NotificationHelper.service = service;
   }
 

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ZizidiraDatabase } from '../../../../core/database/ZizidiraDatabase';
 import { ReminderCubit } from '../../../../core/logic/reminder/ReminderCubit';
+import { ReminderListingCubit } from '../../../../core/logic/reminder_listing/ReminderListingCubit';
+import { ReminderListingSuccessState } from '../../../../core/logic/reminder_listing/ReminderListingState';
 import { CardDesignProvider } from '../../../../core/provider/CardDesignProvider';
 import { ReminderProvider } from '../../../../core/provider/ReminderProvider';
 import { NotificationHelper } from '../../../../core/utils/NotificationHelper';
@@ -27,21 +28,20 @@ const now = new Date(2030, 11, 25, 8, 0, 0);
 const cardPicture = '/documents/edited_image_5.png';
 const stored = reminderRecord({ id: 7 });
 
-let database: ZizidiraDatabase;
 let notifications: FakeLocalNotificationService;
 let bed: ScreenTestBed;
 let pop: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  ({ database } = await registerHolderServices());
+  await registerHolderServices();
   const files = new MemoryFileSystem();
   registry.register(AppFileSystem, files);
   await files.writeFile(cardPicture, new Blob(['card'], { type: 'image/png' }));
   URL.createObjectURL = () => 'blob:card';
   URL.revokeObjectURL = () => {};
   notifications = new FakeLocalNotificationService();
-  NotificationHelper.useLocalNotifications(notifications);
+  NotificationHelper.provideLocalNotifications(notifications);
   bed = screenTestBed('/reminderInputScreen');
   pop = vi.spyOn(bed.navigator, 'pop');
   bed.holders.provide(ReminderProvider, new ReminderProvider());
@@ -67,7 +67,14 @@ const button = (name: string) => screen.getByRole('button', { name });
 const field = (key: string) => screen.getByRole('textbox', { name: text(key) }) as HTMLInputElement;
 const type = (key: string, value: string) => fireEvent.change(field(key), { target: { value } });
 const dialog = () => screen.queryByRole('alertdialog');
-const storedReminders = () => database.reminderDao.getAllReminders();
+/** What the reminders table holds, read as the reminders tab reads it. */
+async function storedReminders() {
+  const listing = new ReminderListingCubit();
+  await listing.getAllReminders();
+  return listing.state instanceof ReminderListingSuccessState ? listing.state.reminders : [];
+}
+
+const storeReminder = (reminder: typeof stored) => new ReminderCubit().setReminder(reminder);
 const schedules = () => notifications.calls.filter((call) => call.kind === 'schedule');
 
 /** Shows the screen and lets its one-second load run. */
@@ -76,7 +83,7 @@ async function openScreen({
   embedded = false,
 } = {}) {
   if (editing) {
-    await database.reminderDao.insertReminder(editing);
+    await storeReminder(editing);
     bed.holders.get(ReminderCubit).selectedReminder = editing;
   }
   const handle = { current: null as ReminderInputHandle | null };
@@ -138,7 +145,7 @@ describe('ReminderInputScreen, a new reminder', () => {
   });
 
   it('stores a new reminder under a free id with the card and category, and arms its alarm there', async () => {
-    await database.reminderDao.insertReminder(stored);
+    await storeReminder(stored);
     const long = 'A'.repeat(80);
     await openScreen();
     await fillNewReminder(`  ${long}  `);
@@ -189,7 +196,7 @@ describe('ReminderInputScreen, a new reminder', () => {
       override newReminderId = () => Promise.resolve(7);
     }
     bed.holders.provide(ReminderCubit, new CollidingCubit());
-    await database.reminderDao.insertReminder(stored);
+    await storeReminder(stored);
     await NotificationHelper.zonedScheduleAlarmClockNotification('25-12-2030', '9:05', 'Mum', '7');
     await openScreen();
     await fillNewReminder('Anna');

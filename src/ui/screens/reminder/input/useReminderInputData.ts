@@ -9,7 +9,7 @@ import { useLatest } from '../../../../platform/react/useLatest';
 import type { ReminderFields } from './useReminderFields';
 
 /** The screen waits this long after it is asked to load before it reads the shared objects. */
-export const loadDelayMs = 1000;
+const loadDelayMs = 1000;
 
 /** What the screen edits, copied from the shared objects when it loads. */
 export interface ReminderInputData {

@@ -42,9 +42,7 @@ export async function remindersBed(route: string): Promise<RemindersBed> {
   const shares = new FakeShareService();
   registry.register(ShareService, shares);
   const notifications = new FakeLocalNotificationService();
-  // A setter that only shares the hooks' prefix; nothing here runs inside a component.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  NotificationHelper.useLocalNotifications(notifications);
+  NotificationHelper.provideLocalNotifications(notifications);
   const fileNames = new WeakMap<Blob, string>();
   URL.createObjectURL = (data: Blob | MediaSource) =>
     `blob:${(data instanceof Blob && fileNames.get(data)) || 'unknown'}`;
