@@ -210,6 +210,47 @@ test.describe('calligraphy signature', () => {
     await page.screenshot({ path: testInfo.outputPath('calligraphy-on-card.png') });
   });
 
+  test('a stylus draws too, and its stroke keeps the pressure it was drawn with', async ({
+    page,
+  }, testInfo) => {
+    const dashboard = await launchToDashboard(page, deviceOf(testInfo));
+    const screen = await openCalligraphy(page, dashboard);
+    const box = await screen.area.boundingBox();
+    if (!box) throw new Error('the drawing area is not laid out');
+
+    // A pen's events as the browser reports them; no Playwright input device is a pen.
+    await screen.area.evaluate(
+      (area, { left, top }) => {
+        const pen = (type: string, step: number, pressure: number) =>
+          area.dispatchEvent(
+            new PointerEvent(type, {
+              bubbles: true,
+              pointerId: 7,
+              pointerType: 'pen',
+              isPrimary: true,
+              button: type === 'pointermove' ? -1 : 0,
+              pressure,
+              clientX: left + 60 + step * 20,
+              clientY: top + 200 + step * 5,
+            }),
+          );
+        pen('pointerdown', 0, 0.2);
+        [0.3, 0.5, 0.7, 0.9].forEach((pressure, step) => pen('pointermove', step + 1, pressure));
+        pen('pointerup', 5, 0);
+      },
+      { left: box.x, top: box.y },
+    );
+    await expect(screen.strokes).toHaveCount(1);
+    await screen.save.click();
+    await expect(page).toHaveURL(/\/dashboardScreen$/);
+
+    const drawn = await storedPreference<StoredDrawing>(page, 'calligraphyImage');
+    expect(drawn?.lines.map((line) => line.width)).toEqual([5]);
+    expect(drawn?.lines[0]?.points.map((point) => point.pressure)).toEqual([
+      0.2, 0.3, 0.5, 0.7, 0.9,
+    ]);
+  });
+
   test('clearing leaves nothing to save: the empty-drawing message, and nothing stored', async ({
     page,
   }, testInfo) => {

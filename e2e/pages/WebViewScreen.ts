@@ -21,8 +21,9 @@ export class WebViewScreen {
   /** Scrolls the page's area to its end; resolves with how far it moved. */
   async scrollToEnd(): Promise<number> {
     return this.browserPage.evaluate(async () => {
-      const contents = [...document.querySelectorAll('ion-content')];
-      const content = contents.find((element) => element.querySelector('.web-view__page'));
+      const article = document.querySelector('.web-view__page');
+      const content = article?.closest('ion-content') as
+        (Element & { getScrollElement(): Promise<HTMLElement> }) | null | undefined;
       if (!content) throw new Error('no page shown');
       const scroller = await content.getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;

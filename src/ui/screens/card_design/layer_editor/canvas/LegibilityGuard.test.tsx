@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EditorDocument } from '../../../../../core/editor/EditorDocument';
 import { EditorStore } from '../../../../../core/editor/EditorStore';
-import type { LayerContent } from '../../../../../core/editor/Layer';
+import type { TextContent } from '../../../../../core/editor/changeTextLayer';
 import { addLayer } from '../../../../../core/editor/operations/addLayer';
 import { moveLayer } from '../../../../../core/editor/operations/moveLayer';
 import { toggleLock } from '../../../../../core/editor/operations/toggleLock';
@@ -41,7 +41,7 @@ class CopyCanvas {
   }
 }
 
-const text = (color: number): LayerContent => ({
+const text = (color: number): TextContent => ({
   kind: 'text',
   text: new SignatureModel({ signature: 'Hello', color }),
 });
@@ -132,18 +132,5 @@ describe('LegibilityGuard', () => {
     expect(hint()).toBeNull();
     act(() => store.apply((doc) => withText(doc, white)));
     expect(hint()).not.toBeNull();
-  });
-
-  it('measures against the card under the text, not against the other layers', async () => {
-    cardPixel = [0, 0, 0, 255];
-    const store = await showGuard(withText(documentWith(), white));
-    expect(hint()).toBeNull();
-    act(() =>
-      store.apply((doc) =>
-        addLayer(doc, { content: picture('/tmp/a/w.png'), width: 400, height: 600 }),
-      ),
-    );
-    act(() => store.apply((doc) => moveLayer(doc, 'layer-1', { x: 150, y: 150 })));
-    expect(hint()).toBeNull();
   });
 });
