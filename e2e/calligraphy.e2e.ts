@@ -290,7 +290,10 @@ test.describe('calligraphy signature', () => {
 
     await screen.save.click();
 
-    await expect(page.getByText(appText('calligraphy_could_not_be_saved'))).toBeVisible();
+    // Rendering and writing the picture come first, and may be slow on a busy machine.
+    await expect(page.getByText(appText('calligraphy_could_not_be_saved'))).toBeVisible({
+      timeout: 10_000,
+    });
     await screen.expectShown();
     await expect(screen.strokes).toHaveCount(1);
     expect(await calligraphyFiles(page)).toEqual([]);

@@ -10,11 +10,11 @@ export interface DownloadedFile {
 /** A file cache whose downloads are also written as files for code that needs a path. */
 export class DownloadCache {
   /**
-   * Files this run wrote or found whole. Only this cache writes them, so while one is
-   * there it stays whole, and using it again needs no look at the cache or the file's
-   * bytes; the age limit of a year cannot run out within a run.
+   * The files this run wrote or found whole, by key. Only this cache writes them, so while
+   * one is there it stays whole, and using it again needs no look at the cache or at the
+   * file's bytes; the age limit of a year cannot run out within a run.
    */
-  private readonly wholeFiles = new Set<string>();
+  private readonly wholeFiles = new Map<string, { readonly url: string; readonly path: string }>();
 
   constructor(
     private readonly cache: FileCache,
@@ -28,23 +28,23 @@ export class DownloadCache {
    * written again.
    */
   async downloadFile(url: string, key: string = url): Promise<DownloadedFile> {
-    const path = `/tmp/${this.cache.key}/${await cacheFileName(key, url)}`;
-    if (await this.isWholeFile(path, key)) {
-      this.wholeFiles.add(path);
-      return { path };
+    const known = this.wholeFiles.get(key);
+    if (known?.url === url && (await this.files.exists(known.path).catch(() => false))) {
+      this.cache.markUsed(key);
+      return { path: known.path };
     }
-    this.wholeFiles.delete(path);
-    const blob = await this.cache.downloadFile(url, key);
-    await this.files.writeFile(path, blob);
-    this.wholeFiles.add(path);
+    this.wholeFiles.delete(key);
+    const path = `/tmp/${this.cache.key}/${await cacheFileName(key, url)}`;
+    if (!(await this.isWholeFile(path, key))) {
+      const blob = await this.cache.downloadFile(url, key);
+      await this.files.writeFile(path, blob);
+    }
+    this.wholeFiles.set(key, { url, path });
     return { path };
   }
 
+  /** Whether the file holds the whole of the fresh picture stored under `key` (marked as used). */
   private async isWholeFile(path: string, key: string): Promise<boolean> {
-    if (this.wholeFiles.has(path) && (await this.files.exists(path).catch(() => false))) {
-      this.cache.markUsed(key);
-      return true;
-    }
     const [stored, written] = await Promise.all([
       this.cache.storedFile(key).catch(() => undefined),
       this.files.readFile(path).catch(() => undefined),

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Assets } from '../../../core/constants/Assets';
 import { CardEditScreenEnums } from '../../../core/logic/card_design/CardEditScreenEnums';
 import { GreetingMessagesCubit } from '../../../core/logic/greeting_messages/GreetingMessagesCubit';
@@ -10,6 +10,7 @@ import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks
 import { useRunOnce } from '../../components/useRunOnce';
 import { CardDesignBar, type BarButton } from './CardDesignBar';
 import { CardDesignBody } from './CardDesignBody';
+import { prefetchLayerEditor } from './layer_editor/prefetchLayerEditor';
 import { useCardOutput } from './output/useCardOutput';
 import { useSignatureButton } from './signatureButton';
 import { useCloseCardEdit } from './useCloseCardEdit';
@@ -42,6 +43,8 @@ export function CardDesignScreen() {
   // The greeting message picker then lists the messages of this card's category.
   useRunOnce(() => void greetings.getCatGreetingMessages());
   useBackHandler(close);
+  // Every decoration ends in the layer editor; its code loads while the card is looked at.
+  useEffect(() => prefetchLayerEditor(), []);
 
   // A blank card has not been flattened yet, so an undo slot left by an earlier card is not its own.
   const canUndo = !design.isItEmptyCard && Boolean(design.previousImagePath);

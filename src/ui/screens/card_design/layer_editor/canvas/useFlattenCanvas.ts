@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../whenIdle';
 import { FlattenCanvas, type CanvasArea } from './FlattenCanvas';
 import { pngEncoder } from './PngEncoder';
 
@@ -22,14 +23,4 @@ export function useFlattenCanvas(area: CanvasArea, ready: boolean): FlattenCanva
   }, [flattenCanvas, ready, width, height]);
 
   return flattenCanvas;
-}
-
-/** Runs `task` when the page is idle; the returned function calls it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'undefined') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const request = requestIdleCallback(task);
-  return () => cancelIdleCallback(request);
 }
