@@ -4,7 +4,9 @@ import type { CapacitorConfig } from '@capacitor/cli';
 // The shell only ever serves the bundled build: no server url, so nothing is loaded from
 // a remote host and the app starts offline exactly like the installed web app.
 const config: CapacitorConfig = {
-  appId: 'com.zizidira.cards',
+  // The id of the earlier release: installed copies update only under it, its saved cards
+  // lie in its private folder, and the store page is found by it.
+  appId: 'com.tarnwick.velmora',
   appName: 'Zizidira',
   webDir: 'dist',
   server: {

@@ -50,8 +50,12 @@ export class DashboardScreen {
     return this.tabBar.getByRole('tab', { name: appText(key), exact: true });
   }
 
+  /** The entry of the category of this name; its accessible name goes on with its count. */
   category(name: string): Locator {
-    return this.categoryChoice.getByRole('button', { name, exact: true });
+    return this.categoryChoice
+      .getByRole('listitem')
+      .filter({ has: this.page.getByText(name, { exact: true }) })
+      .getByRole('button');
   }
 
   /** The cards of the chosen category beside the list (tablets). */
@@ -80,8 +84,7 @@ export class DashboardScreen {
     await expect(this.categoryEntries).toHaveCount(expected.length);
     for (const [index, category] of expected.entries()) {
       const entry = this.categoryEntries.nth(index);
-      await expect(entry).toHaveAccessibleName(category.name);
-      await expect(entry).toHaveAccessibleDescription(`${category.cardCount} Cards`);
+      await expect(entry).toHaveAccessibleName(`${category.name} ${category.cardCount} Cards`);
     }
   }
 

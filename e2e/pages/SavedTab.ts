@@ -21,13 +21,17 @@ export class SavedTab {
         : this.panel;
   }
 
+  /** The entry of the category of this name; its accessible name goes on with its count. */
   category(name: string): Locator {
-    return this.categoryChoice.getByRole('button', { name, exact: true });
+    return this.categoryChoice
+      .getByRole('listitem')
+      .filter({ has: this.page.getByText(name, { exact: true }) })
+      .getByRole('button');
   }
 
   /** The category shows this many saved cards ("2 Cards"). */
   async expectCount(name: string, count: number): Promise<void> {
-    await expect(this.category(name)).toHaveAccessibleDescription(`${count} Cards`);
+    await expect(this.category(name)).toHaveAccessibleName(`${name} ${count} Cards`);
   }
 
   /** The saved cards beside the list (tablets). */

@@ -1,5 +1,6 @@
 import { AppShell, type ShellManifest } from './AppShell';
 import { handleNotificationClick } from './notificationClick';
+import { isTakeOverMessage } from './updateMessage';
 import type { ServiceWorkerScope } from './workerScope';
 
 // Written in by scripts/build-service-worker.mjs from the build's files.
@@ -12,11 +13,16 @@ const shell = new AppShell(__SHELL_MANIFEST__, self.caches, self.location.origin
 
 self.addEventListener('install', (event) => event.waitUntil(shell.install()));
 
-// Takes the open pages of a first visit at once; an update waits, as usual, until every
-// page of the previous version is closed, so no page mixes chunks of two builds.
+// Takes the open pages of a first visit at once; an update waits until every page of the
+// previous version is closed, or until a page that is just starting asks it to take over
+// (see registerServiceWorker.ts), so no page mixes chunks of two builds mid-edit.
 self.addEventListener('activate', (event) =>
   event.waitUntil(shell.activate().then(() => self.clients.claim())),
 );
+
+self.addEventListener('message', (event) => {
+  if (isTakeOverMessage(event.data)) void self.skipWaiting();
+});
 
 self.addEventListener('fetch', (event) => {
   const path = shell.shellPathFor(event.request);

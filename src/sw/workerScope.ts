@@ -12,6 +12,10 @@ export interface FetchRequestEvent extends LifecycleEvent {
   respondWith(response: Promise<Response>): void;
 }
 
+export interface MessageFromPageEvent extends Event {
+  readonly data: unknown;
+}
+
 export interface NotificationClickEvent extends LifecycleEvent {
   readonly notification: ClickedNotification;
 }
@@ -23,8 +27,10 @@ export interface ServiceWorkerScope {
     type: 'notificationclick',
     listener: (event: NotificationClickEvent) => void,
   ): void;
+  addEventListener(type: 'message', listener: (event: MessageFromPageEvent) => void): void;
   readonly clients: { claim(): Promise<void> } & WindowClients;
   readonly location: { readonly origin: string };
   readonly caches: CacheStorage;
   fetch(request: Request): Promise<Response>;
+  skipWaiting(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { HolderStore } from '../platform/cubit/HolderStore';
 import { HolderScope } from '../platform/cubit/react';
 import { registry } from '../platform/registry/ServiceRegistry';
 import { NavigationRoot } from '../platform/navigation/NavigationRoot';
+import { NewVersionNotice } from './components/NewVersionNotice';
 import { ToastHost } from './components/Toast';
 import { CropperHost } from './imagePicking/cropper/CropperHost';
 import { LocalizationsScope } from './locale/useTranslate';
@@ -38,6 +39,7 @@ export function MyApp() {
             <DialogHost />
             <CropperHost />
             <ToastHost />
+            <NewVersionNotice />
           </HolderScope>
         </LocalizationsScope>
       </RootErrorBoundary>

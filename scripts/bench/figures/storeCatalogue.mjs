@@ -12,9 +12,11 @@ const budgetRatio = 1.5;
 const pagePath = '/scripts/bench/pages/store-catalogue.html';
 
 /**
- * The app's DAO against one prepared statement in one transaction, both on the real
- * database worker (opfs-sahpool) in Chromium. The page is served by the Vite dev server,
- * which compiles the app's own modules for it.
+ * The app's DAO on its database worker against the bare engine: sqlite-wasm on
+ * opfs-sahpool in a worker of its own, sent all rows in one message and stepping one
+ * prepared statement over them in one transaction, timed from the message to the answer.
+ * Both run in the same page of Chromium, which the Vite dev server compiles from the app's
+ * own modules.
  */
 export async function measureStoreCatalogue({ tempDir, scope }) {
   const port = await freePort();
@@ -50,15 +52,17 @@ export async function measureStoreCatalogue({ tempDir, scope }) {
 
   const storeMs = median(result.storeMs);
   const rawMs = median(result.rawMs);
+  const rawInsideMs = median(result.rawInsideMs);
   const times = storeMs / rawMs;
   return ratioFigure({
     title,
     value: times,
     budget: budgetRatio,
-    valueText: `${times.toFixed(2)} × one prepared insert`,
+    valueText: `${times.toFixed(2)} × the bare engine`,
     budgetText: `${budgetRatio}`,
     detail:
       `median of ${result.storeMs.length}: insertAllCards ${storeMs.toFixed(0)} ms, ` +
-      `insertMany ${rawMs.toFixed(0)} ms, opfs-sahpool worker`,
+      `bare engine ${rawMs.toFixed(0)} ms (${rawInsideMs.toFixed(0)} ms of it stepping ` +
+      `inside its worker), both on opfs-sahpool`,
   });
 }

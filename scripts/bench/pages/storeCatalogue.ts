@@ -1,6 +1,7 @@
-// Times storing a 10,000-card catalogue through the app's DAO against the bare engine
-// path (one prepared statement, one transaction) on the same database worker, and leaves
-// the timings in `window.__benchResult` for the bench driver.
+// Times storing a 10,000-card catalogue through the app's DAO against the bare engine (a
+// worker of its own running sqlite-wasm on opfs-sahpool: all rows in one message, one
+// prepared statement, one transaction), and leaves the timings in `window.__benchResult`
+// for the bench driver.
 import { CategoryCardEntity } from '../../../src/core/database/category_card/CategoryCardEntity';
 import { categoryCardInsertion } from '../../../src/core/database/category_card/categoryCardTable';
 import type { ZizidiraDatabase } from '../../../src/core/database/ZizidiraDatabase';
@@ -12,6 +13,7 @@ import type {
   SqliteService,
 } from '../../../src/platform/sqlite/SqliteService';
 import { createWebSqliteService } from '../../../src/platform/sqlite/web/WebSqliteService';
+import type { BareInsertReply, BareInsertRequest } from './bareEngine.worker';
 
 const cardCount = 10_000;
 const warmUpRuns = 1;
@@ -20,7 +22,13 @@ const measuredRuns = 5;
 const poolDirectory = '.opfs-sahpool';
 
 export type StoreCatalogueResult =
-  | { readonly cards: number; readonly storeMs: number[]; readonly rawMs: number[] }
+  | {
+      readonly cards: number;
+      readonly storeMs: number[];
+      readonly rawMs: number[];
+      /** The bare engine's own time inside its worker, without the one message each way. */
+      readonly rawInsideMs: number[];
+    }
   | { readonly error: string };
 
 declare global {
@@ -37,47 +45,93 @@ interface PreparedInsert {
 interface RunTiming {
   readonly storeMs: number;
   readonly rawMs: number;
+  readonly rawInsideMs: number;
 }
 
 async function main(): Promise<void> {
   const cards = catalogue(cardCount);
   const insert = oneInsertForAll(cards);
+  const bare = new BareEngine();
   const storeMs: number[] = [];
   const rawMs: number[] = [];
-  for (let run = 0; run < warmUpRuns + measuredRuns; run++) {
-    // Alternating which goes first cancels out the second one meeting a fuller table.
-    const timing = await timeOneRun(run, cards, insert, run % 2 === 0);
-    const label = run < warmUpRuns ? 'warm-up' : `run ${run - warmUpRuns + 1}/${measuredRuns}`;
-    log(`${label}: store ${timing.storeMs.toFixed(1)} ms, raw ${timing.rawMs.toFixed(1)} ms`);
-    if (run < warmUpRuns) continue;
-    storeMs.push(timing.storeMs);
-    rawMs.push(timing.rawMs);
+  const rawInsideMs: number[] = [];
+  try {
+    for (let run = 0; run < warmUpRuns + measuredRuns; run++) {
+      // Alternating which goes first cancels out the second one meeting a busier machine.
+      const timing = await timeOneRun(run, cards, insert, bare, run % 2 === 0);
+      const label = run < warmUpRuns ? 'warm-up' : `run ${run - warmUpRuns + 1}/${measuredRuns}`;
+      log(`${label}: store ${timing.storeMs.toFixed(1)} ms, bare ${timing.rawMs.toFixed(1)} ms`);
+      if (run < warmUpRuns) continue;
+      storeMs.push(timing.storeMs);
+      rawMs.push(timing.rawMs);
+      rawInsideMs.push(timing.rawInsideMs);
+    }
+  } finally {
+    bare.terminate();
   }
-  window.__benchResult = { cards: cardCount, storeMs, rawMs };
+  window.__benchResult = { cards: cardCount, storeMs, rawMs, rawInsideMs };
 }
 
-/** Both ways into one fresh database file, on the one worker that holds it. */
+/** The app's store into one fresh database file, the bare engine into one of its own. */
 async function timeOneRun(
   run: number,
   cards: readonly CategoryCardEntity[],
   insert: PreparedInsert,
+  bare: BareEngine,
   storeFirst: boolean,
 ): Promise<RunTiming> {
   await removeDatabasePool();
   const { database, connection } = await openFreshDatabase(`bench-store-${run}.db`);
   try {
+    const schema = await tableSchema(connection);
     const store = () => timed(() => database.categoryCardDao.insertAllCards(cards));
-    const raw = () => timed(() => connection.insertMany(insert.sql, insert.rows));
-    const firstMs = await (storeFirst ? store() : raw());
-    const secondMs = await (storeFirst ? raw() : store());
+    const raw = () => bare.insertAll({ schema, sql: insert.sql, rows: insert.rows }, cards.length);
     const timing = storeFirst
-      ? { storeMs: firstMs, rawMs: secondMs }
-      : { storeMs: secondMs, rawMs: firstMs };
-    await expectRowCount(connection, 2 * cards.length);
+      ? { storeMs: await store(), ...(await raw()) }
+      : { ...(await raw()), storeMs: await store() };
+    await expectRowCount(connection, cards.length);
     return timing;
   } finally {
     await connection.close();
   }
+}
+
+/** The bare engine's worker; one request at a time, timed from the message to the answer. */
+class BareEngine {
+  private readonly worker = new Worker(new URL('./bareEngine.worker.ts', import.meta.url), {
+    type: 'module',
+  });
+
+  async insertAll(
+    request: BareInsertRequest,
+    expected: number,
+  ): Promise<{ rawMs: number; rawInsideMs: number }> {
+    const start = performance.now();
+    const reply = await new Promise<BareInsertReply>((resolve, reject) => {
+      this.worker.onmessage = (event: MessageEvent<BareInsertReply>) => resolve(event.data);
+      this.worker.onerror = (event) => reject(new Error(`bare engine worker: ${event.message}`));
+      this.worker.postMessage(request);
+    });
+    const rawMs = performance.now() - start;
+    if ('error' in reply) throw new Error(`bare engine: ${reply.error}`);
+    if (reply.stored !== expected)
+      throw new Error(`The bare engine stored ${reply.stored} cards, not ${expected}`);
+    return { rawMs, rawInsideMs: reply.insideMs };
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+  }
+}
+
+/** The table and its indexes exactly as the app created them, for the bare engine's file. */
+async function tableSchema(connection: SqliteConnection): Promise<string[]> {
+  const rows = await connection.query(
+    "SELECT sql FROM sqlite_master WHERE tbl_name = 'category_card_entity' AND sql IS NOT NULL ORDER BY type DESC",
+  );
+  const schema = rows.map((row) => String(row['sql']));
+  if (schema.length === 0) throw new Error('The app created no category_card_entity table');
+  return schema;
 }
 
 /** The rows as the DAO would bind them, under the one INSERT text it uses for them all. */

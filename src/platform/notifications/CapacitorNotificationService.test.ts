@@ -104,6 +104,17 @@ describe('CapacitorNotificationService', () => {
     ]);
   });
 
+  it('posts a snoozed repeat as the reminder again: same id, channel and payload, new moment', async () => {
+    const plugin = new FakePlugin();
+    const service = serviceOver(plugin);
+    await service.schedule(reminder());
+    const snoozedAt = new Date(now + 10 * 60_000);
+    await service.schedule(reminder({ at: snoozedAt, importance: 'default' }));
+    const [first, snoozed] = plugin.schedules.map(({ notifications }) => notifications[0]);
+    expect(snoozed).toEqual({ ...first, schedule: { at: snoozedAt, allowWhileIdle: true } });
+    expect(plugin.channels).toHaveLength(1);
+  });
+
   it.each([
     ['a moment gone by', reminder({ at: new Date(now) })],
     ['an id past 32 signed bits', reminder({ id: 2 ** 31 })],

@@ -43,6 +43,12 @@ export const alarmClockChannel: Channel = {
   lights: false,
 };
 
+/**
+ * Drawable resources of the Android shell that every reminder names: the status bar
+ * glyph, and the app's icon beside the text (a bitmap, as the plugin reads it).
+ */
+export const notificationIcons = { small: 'ic_notification_icon', large: 'ic_launcher' } as const;
+
 /** The payload travels in the notification's extra data under this name. */
 interface NotificationExtra {
   readonly payload: string;
@@ -94,8 +100,8 @@ export class CapacitorNotificationService extends LocalNotificationService {
           body: request.body,
           schedule: { at: request.at, allowWhileIdle: true },
           channelId: alarmClockChannel.id,
-          smallIcon: 'ic_notification_icon',
-          largeIcon: 'ic_launcher',
+          smallIcon: notificationIcons.small,
+          largeIcon: notificationIcons.large,
           autoCancel: true,
           ongoing: false,
           extra: { payload: request.payload } satisfies NotificationExtra,

@@ -246,3 +246,51 @@ describe('CardPreviewContent photo button', () => {
     expect(saved().categoryId).toBe('');
   });
 });
+
+describe('CardPreviewContent grid of a long category', () => {
+  const count = 300;
+
+  /** The grid of `count` cards; jsdom lays out nothing, so the page is the scroller. */
+  async function showLongPreview(): Promise<void> {
+    const cards = Array.from({ length: count }, (_, index) => cardDocument(`l${index}`, 'long'));
+    await storeCatalogue(repository, [categoryDocument(3, 'long', 'Long')], cards);
+    bed.holders.get(CategoryCardCubit).setCategoryIdAndName('long', 'Long');
+    bed.show(<CardPreviewContent />);
+    await screen.findByRole('button', { name: 'Card 1' });
+  }
+
+  const shown = () =>
+    within(screen.getAllByRole('list')[0] as HTMLElement).getAllByRole('listitem');
+
+  it('renders only the first rows, each placed in the whole grid', async () => {
+    await showLongPreview();
+
+    expect(shown().length).toBeLessThan(60);
+    expect(shown()[0]?.getAttribute('aria-posinset')).toBe('1');
+    expect(shown().every((cell) => cell.getAttribute('aria-setsize') === String(count + 1))).toBe(
+      true,
+    );
+    expect(screen.queryByRole('button', { name: 'Blank card' })).toBeNull();
+  });
+
+  it('renders the last cards and the blank card tile once scrolled to the end', async () => {
+    await showLongPreview();
+    const scroller = document.documentElement;
+    const scrolledBy = 1_000_000;
+    Object.defineProperty(scroller, 'scrollTop', { value: scrolledBy, configurable: true });
+    const grid = screen.getAllByRole('list')[0] as HTMLElement;
+    grid.getBoundingClientRect = () => ({ top: -scrolledBy }) as DOMRect;
+    try {
+      fireEvent.scroll(scroller);
+
+      expect(screen.queryByRole('button', { name: 'Card 1' })).toBeNull();
+      expect(shown().at(-1)?.getAttribute('aria-posinset')).toBe(String(count + 1));
+      fireEvent.click(screen.getByRole('button', { name: `Card ${count}` }));
+      await waitFor(() =>
+        expect(downloads.requested).toEqual([`https://img.test/portrait/l${count - 1}.png`]),
+      );
+    } finally {
+      Reflect.deleteProperty(scroller, 'scrollTop');
+    }
+  });
+});

@@ -140,7 +140,7 @@ describe('CategoryTab with categories', () => {
       const cards = await showLoadedTab(isListView);
       expect(cards.selectedCategoryName).toBe('Birthday');
 
-      fireEvent.click(screen.getByRole('button', { name: 'Wedding' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Wedding \d+ Cards$/ }));
 
       expect([cards.selectedCategoryId, cards.selectedCategoryName]).toEqual([
         'wedding',
@@ -160,7 +160,7 @@ describe('CategoryTab with categories', () => {
       await showLoadedTab();
       expect(reminderCubit.selectedReminder).toBeDefined();
 
-      fireEvent.click(screen.getByRole('button', { name: 'Wedding' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Wedding \d+ Cards$/ }));
 
       expect(reminderCubit.selectedReminder).toBeUndefined();
       expect(reminderProvider.categoryIconUrl).toMatch(/\/icons\/list\/wedding\.png$/);
@@ -174,18 +174,24 @@ describe('CategoryTab with categories', () => {
     const preview = screen.getByRole('region', { name: 'Cards' });
 
     expect(
-      within(list).getByRole('button', { name: 'Birthday' }).getAttribute('aria-current'),
+      within(list)
+        .getByRole('button', { name: /^Birthday \d+ Cards$/ })
+        .getAttribute('aria-current'),
     ).toBe('true');
     expect(await within(preview).findAllByRole('button', { name: /^Card \d/ })).toHaveLength(1);
 
-    fireEvent.click(within(list).getByRole('button', { name: 'Wedding' }));
+    fireEvent.click(within(list).getByRole('button', { name: /^Wedding \d+ Cards$/ }));
 
     expect(await within(preview).findAllByRole('button', { name: /^Card \d/ })).toHaveLength(2);
-    expect(within(list).getByRole('button', { name: 'Wedding' }).getAttribute('aria-current')).toBe(
-      'true',
-    );
     expect(
-      within(list).getByRole('button', { name: 'Birthday' }).hasAttribute('aria-current'),
+      within(list)
+        .getByRole('button', { name: /^Wedding \d+ Cards$/ })
+        .getAttribute('aria-current'),
+    ).toBe('true');
+    expect(
+      within(list)
+        .getByRole('button', { name: /^Birthday \d+ Cards$/ })
+        .hasAttribute('aria-current'),
     ).toBe(false);
     expect(bed.routes()).toEqual(['/dashboardScreen']);
   });

@@ -17,12 +17,17 @@ import {
 import { registerHolderServices, useDevice } from '../../../test-support/holders/holderTestBed';
 import { screenTestBed, type ScreenTestBed } from '../../components/testing/ScreenTestBed';
 import { ClipArtsStickerScreen } from './ClipArtsStickerScreen';
+import { FakePrefetchEnvironment } from './FakePrefetchEnvironment';
+import { ListedPicturePrefetch } from './ListedPicturePrefetch';
 
 const failedDownloadText =
   'This picture could not be downloaded. Check your connection and try again.';
 
 let repository: FakeCardRepository;
 let downloads: FakeDownloadCache;
+/** What the picker fetched ahead, apart from the downloads of its taps. */
+let prefetched: FakeDownloadCache;
+let network: FakePrefetchEnvironment;
 let bed: ScreenTestBed;
 
 beforeEach(async () => {
@@ -41,6 +46,8 @@ beforeEach(async () => {
     ])
     .serve('Sticker', [stickerDocument('smile'), stickerDocument('wink'), stickerDocument('star')]);
   downloads = new FakeDownloadCache();
+  prefetched = new FakeDownloadCache();
+  network = new FakePrefetchEnvironment();
 });
 
 afterEach(async () => {
@@ -61,6 +68,7 @@ async function openPicker({ argument, from = 'card design', arrange }: PickerOpt
   bed = screenTestBed(from === 'card design' ? '/cardDesignScreen' : '/assetAddingScreen');
   bed.holders.provide(ClipartItemsCubit, new ClipartItemsCubit(downloads));
   bed.holders.provide(StickersCubit, new StickersCubit(downloads));
+  bed.holders.provide(ListedPicturePrefetch, new ListedPicturePrefetch(prefetched, network));
   await arrange?.(bed);
   bed.holders.get(CardDesignProvider).isFromCardDesignScreen = from === 'card design';
   const result = bed.navigator.push<string>('/clipArtsStickerScreen', argument);
@@ -442,5 +450,61 @@ describe('Picking while a picture downloads', () => {
     expect(bed.routes()).toEqual(routes);
     expect(holders().cliparts.clipartDownloadPath).toBe('');
     expect(grid().getAttribute('aria-busy')).toBe('false');
+  });
+});
+
+describe('Offline use', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(window.navigator, 'onLine');
+  });
+
+  it.each([
+    [
+      'the shown category’s cliparts',
+      CardEditScreenEnums.cliparts,
+      ['https://img.test/cliparts/heart.png', 'https://img.test/cliparts/rose.png'],
+    ],
+    [
+      'every sticker',
+      CardEditScreenEnums.sticker,
+      ['smile', 'wink', 'star'].map((name) => `https://img.test/stickers/${name}.png`),
+    ],
+  ])('fetches the full pictures of %s ahead, in idle time', async (_case, argument, expected) => {
+    await openLoaded({ argument });
+    expect(prefetched.requested).toEqual([]);
+
+    await act(() => network.idle());
+    expect(prefetched.requested).toEqual(expected);
+    expect(downloads.requested).toEqual([]);
+  });
+
+  it('fetches a category’s cliparts ahead once it is shown', async () => {
+    await openLoaded();
+    fireEvent.click(screen.getByRole('button', { name: 'Party' }));
+    await screen.findByRole('button', { name: 'Clipart 2' });
+
+    await act(() => network.idle());
+    expect(prefetched.requested.slice(2)).toEqual([
+      'https://img.test/cliparts/cake.png',
+      'https://img.test/cliparts/balloon.png',
+    ]);
+  });
+
+  it('says plainly that a picture never fetched is not available offline', async () => {
+    Object.defineProperty(window.navigator, 'onLine', { value: false, configurable: true });
+    downloads.failOn('https://img.test/stickers/wink.png');
+    await openLoaded({ argument: CardEditScreenEnums.sticker });
+
+    const earlierToast = screen.queryByRole('status');
+    fireEvent.click(screen.getByRole('button', { name: 'Sticker 2' }));
+
+    await waitFor(() => {
+      const toast = screen.getByRole('status');
+      expect(toast).not.toBe(earlierToast);
+      expect(toast.textContent).toBe(
+        'This picture is not available offline. Connect to the internet to use it.',
+      );
+    });
+    expect(bed.routes()).toEqual(['/cardDesignScreen', '/clipArtsStickerScreen']);
   });
 });

@@ -9,6 +9,7 @@ import { ClipartCategoryStrip, type StripCategory } from './ClipartCategoryStrip
 import { PictureGrid } from './PictureGrid';
 import type { OnePick } from './useOnePick';
 import { useFinishPick } from './useFinishPick';
+import { usePrefetchListed } from './usePrefetchListed';
 import './PickerPage.css';
 
 export interface ClipartsScreenProps {
@@ -51,6 +52,8 @@ export function ClipartsScreen({ categoriesLoading, itemsLoading, pick }: Clipar
     categoryState instanceof ClipArtsCategorySuccessState ? categoryState.clipartCategories : null;
   const items = itemState instanceof ClipArtsItemsSuccessState ? itemState.cliparts : null;
   const waiting = (items === null && itemsLoading) || (strip === null && categoriesLoading);
+  const listed = (items ?? []).filter((clipart) => clipart.clipartCatName === selection.name);
+  usePrefetchListed(listed.map((clipart) => clipart.clipartImgurl));
 
   return (
     <div className="picker-page">
@@ -67,7 +70,7 @@ export function ClipartsScreen({ categoriesLoading, itemsLoading, pick }: Clipar
         ) : (
           items && (
             <PictureGrid
-              items={items.filter((clipart) => clipart.clipartCatName === selection.name)}
+              items={listed}
               pictureOf={(clipart) => ({ id: clipart.id, url: clipart.clipartImgurl })}
               nameOf={(position) => `Clipart ${position}`}
               spacing="flush"

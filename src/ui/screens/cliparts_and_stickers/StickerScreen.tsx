@@ -5,6 +5,7 @@ import { CenteredProgress } from '../../components/CenteredProgress';
 import { PictureGrid } from './PictureGrid';
 import type { OnePick } from './useOnePick';
 import { useFinishPick } from './useFinishPick';
+import { usePrefetchListed } from './usePrefetchListed';
 import './PickerPage.css';
 
 export interface StickerScreenProps {
@@ -19,6 +20,7 @@ export function StickerScreen({ loading, pick }: StickerScreenProps) {
   const state = useHolderState(stickers);
   const finishPick = useFinishPick();
   const shown = state instanceof StickerSuccessState ? state.stickers : null;
+  usePrefetchListed((shown ?? []).map((sticker) => sticker.stickerImages));
 
   return (
     <div className="picker-page">

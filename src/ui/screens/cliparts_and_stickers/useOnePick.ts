@@ -9,7 +9,8 @@ export interface OnePick {
   readonly busyItem: object | undefined;
   /**
    * Downloads the picture of `item` and hands its local path to `use`, unless a download
-   * runs already or a picture was used. A failed download ends the tap with a toast.
+   * runs already or a picture was used. A failed download ends the tap with a toast, which
+   * says so plainly when the picture is not there offline.
    */
   start(item: object, download: () => Promise<string>, use: (path: string) => Promise<void>): void;
   /** Closes the picker with nothing picked. */
@@ -49,7 +50,12 @@ export function useOnePick(): OnePick {
         },
         () => {
           end();
-          if (isTopScreen()) showToast(translate('picture_could_not_be_downloaded'));
+          if (!isTopScreen()) return;
+          // Offline, only pictures fetched before can be placed: say so, not "try again".
+          const offline = !window.navigator.onLine;
+          showToast(
+            translate(offline ? 'picture_not_available_offline' : 'picture_could_not_be_downloaded'),
+          );
         },
       );
     },

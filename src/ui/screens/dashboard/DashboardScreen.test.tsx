@@ -36,7 +36,7 @@ afterEach(async () => {
 
 async function showDashboard(): Promise<void> {
   bed.show(<DashboardScreen />);
-  await screen.findByRole('button', { name: 'Birthday' });
+  await screen.findByRole('button', { name: /^Birthday \d+ Cards$/ });
 }
 
 const title = () => document.querySelector('ion-title')?.textContent;
@@ -83,13 +83,13 @@ describe('DashboardScreen', () => {
     await showDashboard();
     fireEvent.click(layoutButton() as HTMLElement);
     expect(bed.holders.get(BottomNavProvider).isListView).toBe(false);
-    const grid = screen.getByRole('button', { name: 'Birthday' }).className;
+    const grid = screen.getByRole('button', { name: /^Birthday \d+ Cards$/ }).className;
 
     fireEvent.click(tab('Reminders'));
-    expect(screen.queryByRole('button', { name: 'Birthday' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Birthday \d+ Cards$/ })).toBeNull();
     fireEvent.click(tab('Category'));
 
-    expect(screen.getByRole('button', { name: 'Birthday' }).className).toBe(grid);
+    expect(screen.getByRole('button', { name: /^Birthday \d+ Cards$/ }).className).toBe(grid);
     expect(grid).toContain('grid');
   });
 

@@ -26,7 +26,7 @@ afterEach(cleanup);
 
 async function showDashboard(): Promise<void> {
   bed.show(<DashboardScreen />);
-  await screen.findByRole('button', { name: 'Birthday' });
+  await screen.findByRole('button', { name: /^Birthday \d+ Cards$/ });
 }
 
 describe('the notice of data set aside', () => {

@@ -9,6 +9,8 @@ import { AppBarButton } from '../../components/AppBarButton';
 import { AppBackground } from '../../components/AppBackground';
 import { BackArrowIcon } from '../../components/MaterialIcons';
 import { useTranslate } from '../../locale/useTranslate';
+import { printIconUrl } from '../card_design/output/print/printIcon';
+import { showPrintDialog } from '../card_design/output/print/showPrintDialog';
 import { SavedCardPicture } from './SavedCardPicture';
 import { useDeleteDialog } from './useDeleteDialog';
 import { useShareSavedCard } from './useShareSavedCard';
@@ -33,6 +35,12 @@ export function SavedCardViewScreen() {
             <BackArrowIcon />
           </AppBarButton>
           <h1 className="saved-card-view__title">{t('zizidira')}</h1>
+          <AppBarButton
+            label={t('print')}
+            onClick={() => void showPrintDialog(t, card.imageSavedPath)}
+          >
+            <img src={printIconUrl('#ffffff')} alt="" draggable={false} />
+          </AppBarButton>
           <AppBarButton label="Delete" onClick={openDeleteDialog}>
             <img src={Assets.deleteIcon} alt="" draggable={false} />
           </AppBarButton>

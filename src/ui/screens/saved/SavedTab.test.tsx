@@ -42,18 +42,14 @@ async function showTab(isListView = true): Promise<void> {
 }
 
 /** Each category's name with the count it shows, in the order shown. */
-function shownCounts(within: HTMLElement = document.body): Array<[string, string]> {
-  return [...within.querySelectorAll('button[aria-describedby]')].map((entry) => [
-    entry.getAttribute('aria-label') ?? '',
-    document.getElementById(entry.getAttribute('aria-describedby') ?? '')?.textContent ?? '',
-  ]);
+/** The category entries by their names, which end in the count they show. */
+function shownCounts(within: HTMLElement = document.body): string[] {
+  return [...within.querySelectorAll('li button')].map(
+    (entry) => entry.getAttribute('aria-label') ?? '',
+  );
 }
 
-const expectedCounts = [
-  ['Birthday', '1Cards'],
-  ['Easter', '0Cards'],
-  ['Wedding', '2Cards'],
-];
+const expectedCounts = ['Birthday 1 Cards', 'Easter 0 Cards', 'Wedding 2 Cards'];
 
 describe('SavedTab on a phone', () => {
   it.each([
@@ -67,7 +63,7 @@ describe('SavedTab on a phone', () => {
       const cards = bed.holders.get(SavedCardCubit);
       expect([cards.categoryId, cards.categoryName]).toEqual(['birthday', 'Birthday']);
 
-      fireEvent.click(screen.getByRole('button', { name: 'Wedding' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Wedding \d+ Cards$/ }));
 
       expect([cards.categoryId, cards.categoryName]).toEqual(['wedding', 'Wedding']);
       expect(bed.routes()).toEqual(['/dashboardScreen', '/savedCardPreviewScreen']);
@@ -88,7 +84,7 @@ describe('SavedTab on a phone', () => {
     await saved.save('easter', 'e1.png');
     holder.next = 'load';
     await act(() => holder.getCategory());
-    expect(shownCounts()).toContainEqual(['Easter', '1Cards']);
+    expect(shownCounts()).toContain('Easter 1 Cards');
 
     holder.next = 'fail';
     await act(() => holder.getCategory());
@@ -97,7 +93,7 @@ describe('SavedTab on a phone', () => {
 
   it('keeps the category of the screen above when new counts arrive under it', async () => {
     await showTab();
-    fireEvent.click(screen.getByRole('button', { name: 'Wedding' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Wedding \d+ Cards$/ }));
     await act(settle);
 
     await act(() => bed.holders.get(SavedCubit).getCategory());
@@ -123,18 +119,22 @@ describe('SavedTab on a tablet', () => {
     const cards = screen.getByRole('region', { name: 'Saved cards' });
     expect(shownCounts(list)).toEqual(expectedCounts);
     expect(
-      within(list).getByRole('button', { name: 'Birthday' }).getAttribute('aria-current'),
+      within(list)
+        .getByRole('button', { name: /^Birthday \d+ Cards$/ })
+        .getAttribute('aria-current'),
     ).toBe('true');
     expect(within(cards).getAllByRole('button', { name: /^Saved card/ })).toHaveLength(1);
 
-    fireEvent.click(within(list).getByRole('button', { name: 'Wedding' }));
+    fireEvent.click(within(list).getByRole('button', { name: /^Wedding \d+ Cards$/ }));
     await act(settle);
 
     expect(within(cards).getAllByRole('button', { name: /^Saved card/ })).toHaveLength(2);
-    expect(within(list).getByRole('button', { name: 'Wedding' }).getAttribute('aria-current')).toBe(
-      'true',
-    );
-    fireEvent.click(within(list).getByRole('button', { name: 'Easter' }));
+    expect(
+      within(list)
+        .getByRole('button', { name: /^Wedding \d+ Cards$/ })
+        .getAttribute('aria-current'),
+    ).toBe('true');
+    fireEvent.click(within(list).getByRole('button', { name: /^Easter \d+ Cards$/ }));
     await act(settle);
     expect(within(cards).getByText('No cards found!')).toBeTruthy();
     expect(bed.routes()).toEqual(['/dashboardScreen']);

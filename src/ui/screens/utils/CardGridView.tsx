@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { CachedImage } from '../../components/CachedImage';
 import { ErrorIcon } from '../../components/MaterialIcons';
-import type { ShownCategory } from './CardListView';
+import { categoryEntryName, type ShownCategory } from './CardListView';
 import { useVisibleRows, windowedListLength } from './useVisibleRows';
 import './CardGridView.css';
 
@@ -41,10 +41,10 @@ export function CardGridView({ categories, onTap }: CardGridViewProps) {
     >
       {categories.slice(first, endRow * columns).map((category, shownIndex) => {
         const index = first + shownIndex;
-        const countId = `${gridId}-${index}`;
+        const entryKey = `${gridId}-${index}`;
         return (
           <li
-            key={countId}
+            key={entryKey}
             className="card-grid-view__cell"
             aria-setsize={categories.length}
             aria-posinset={index + 1}
@@ -52,8 +52,7 @@ export function CardGridView({ categories, onTap }: CardGridViewProps) {
             <button
               type="button"
               className="card-grid-view__tile"
-              aria-label={category.categoryName}
-              aria-describedby={countId}
+              aria-label={categoryEntryName(category)}
               onClick={() => onTap(index)}
             >
               <CachedImage
@@ -64,7 +63,7 @@ export function CardGridView({ categories, onTap }: CardGridViewProps) {
                 fallback="direct"
               />
               <span className="card-grid-view__name">{category.categoryName}</span>
-              <span id={countId} className="card-grid-view__badge">
+              <span className="card-grid-view__badge">
                 <span className="card-grid-view__number">{category.numberOfCards}</span>
                 <span className="card-grid-view__word">Cards</span>
               </span>

@@ -40,17 +40,17 @@ const views = [
 ] as const;
 
 describe.each(views)('%s', (_name, View) => {
-  it('shows each name as plain text with its number of cards, and reports taps by index', () => {
+  it('shows each name as plain text with its number of cards, named by both, and reports taps by index', () => {
     const onTap = vi.fn();
     render(<View categories={categories} onTap={onTap} />);
 
-    const wedding = screen.getByRole('button', { name: 'Wedding <b>party</b>' });
+    // The name holds all of the visible text, so that speech input can say what it sees.
+    const wedding = screen.getByRole('button', { name: 'Wedding <b>party</b> 1 Cards' });
     expect(wedding.querySelector('b')).toBeNull();
     expect(within(wedding).getByText('Wedding <b>party</b>')).toBeTruthy();
-    expect(wedding.getAttribute('aria-describedby')).toBeTruthy();
-    const count = document.getElementById(wedding.getAttribute('aria-describedby') ?? '');
-    expect(count?.textContent).toBe('1Cards');
-    expect(within(screen.getByRole('button', { name: 'Birthday' })).getByText('2')).toBeTruthy();
+    expect(within(wedding).getByText('Cards')).toBeTruthy();
+    const birthday = screen.getByRole('button', { name: 'Birthday 2 Cards' });
+    expect(within(birthday).getByText('2')).toBeTruthy();
 
     fireEvent.click(wedding);
     expect(onTap).toHaveBeenCalledExactlyOnceWith(1);
@@ -72,11 +72,13 @@ describe('category pictures', () => {
   it('marks the chosen row of the list', () => {
     render(<CardListView categories={categories} onTap={() => {}} selectedIndex={1} />);
     expect(
-      screen.getByRole('button', { name: 'Wedding <b>party</b>' }).getAttribute('aria-current'),
+      screen
+        .getByRole('button', { name: 'Wedding <b>party</b> 1 Cards' })
+        .getAttribute('aria-current'),
     ).toBe('true');
-    expect(screen.getByRole('button', { name: 'Birthday' }).hasAttribute('aria-current')).toBe(
-      false,
-    );
+    expect(
+      screen.getByRole('button', { name: 'Birthday 2 Cards' }).hasAttribute('aria-current'),
+    ).toBe(false);
   });
 });
 
@@ -113,7 +115,7 @@ describe.each(views)('%s of a long list', (_name, View) => {
     expect(shown().length).toBeLessThan(60);
     expect(shown()[0]?.getAttribute('aria-posinset')).toBe('1');
     expect(shown().every((item) => item.getAttribute('aria-setsize') === String(count))).toBe(true);
-    expect(screen.queryByRole('button', { name: `Category ${count}` })).toBeNull();
+    expect(screen.queryByRole('button', { name: `Category ${count} 2 Cards` })).toBeNull();
   });
 
   it('renders the end once scrolled there, and reports taps by the index in the whole list', () => {
@@ -126,9 +128,9 @@ describe.each(views)('%s of a long list', (_name, View) => {
     list.getBoundingClientRect = () => ({ top: -scrolledBy }) as DOMRect;
     fireEvent.scroll(scroller);
 
-    expect(screen.queryByRole('button', { name: 'Category 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Category 1 2 Cards' })).toBeNull();
     expect(shown().at(-1)?.getAttribute('aria-posinset')).toBe(String(count));
-    fireEvent.click(screen.getByRole('button', { name: `Category ${count}` }));
+    fireEvent.click(screen.getByRole('button', { name: `Category ${count} 2 Cards` }));
     expect(onTap).toHaveBeenCalledExactlyOnceWith(count - 1);
   });
 });

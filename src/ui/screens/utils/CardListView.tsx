@@ -10,6 +10,11 @@ const rowHeight = () => 69;
 
 export type ShownCategory = CategorySuccessState['categories'][number];
 
+/** A category entry's name: all of its visible text, so that speech input finds it. */
+export function categoryEntryName(category: ShownCategory): string {
+  return `${category.categoryName} ${category.numberOfCards} Cards`;
+}
+
 export interface CardListViewProps {
   categories: readonly ShownCategory[];
   onTap: (index: number) => void;
@@ -42,10 +47,10 @@ export function CardListView({ categories, onTap, selectedIndex }: CardListViewP
     >
       {categories.slice(first, end).map((category, shownIndex) => {
         const index = first + shownIndex;
-        const countId = `${listId}-${index}`;
+        const entryKey = `${listId}-${index}`;
         return (
           <li
-            key={countId}
+            key={entryKey}
             className="card-list-view__item"
             aria-setsize={categories.length}
             aria-posinset={index + 1}
@@ -53,8 +58,7 @@ export function CardListView({ categories, onTap, selectedIndex }: CardListViewP
             <button
               type="button"
               className="card-list-view__row"
-              aria-label={category.categoryName}
-              aria-describedby={countId}
+              aria-label={categoryEntryName(category)}
               aria-current={index === selectedIndex ? 'true' : undefined}
               onClick={() => onTap(index)}
             >
@@ -69,7 +73,7 @@ export function CardListView({ categories, onTap, selectedIndex }: CardListViewP
                 />
               </span>
               <span className="card-list-view__name">{category.categoryName}</span>
-              <span id={countId} className="card-list-view__count">
+              <span className="card-list-view__count">
                 <span className="card-list-view__number">{category.numberOfCards}</span>
                 <span className="card-list-view__word">Cards</span>
               </span>

@@ -1,10 +1,11 @@
-import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import {
   listenForBackRequests,
   overlayBackPriority,
 } from '../../../platform/navigation/backButton';
 import { CustomDialog } from './CustomDialog';
+import { FocusTrap } from './FocusTrap';
 
 /** What a button's action can do with the dialog it sits in. */
 export interface OpenDialog {
@@ -96,7 +97,8 @@ export function showCustomDialog(options: CustomDialogOptions): Promise<void> {
 
 /**
  * Shows a dialog of its own look on the same stack as the `CustomDialog`s, so that the
- * hardware back closes whichever is on top; settles once it has closed.
+ * hardware back closes whichever is on top; settles once it has closed. It keeps the
+ * keyboard inside like them, and an Escape it leaves unhandled closes it.
  */
 export function showContentDialog(options: ContentDialogOptions): Promise<void> {
   return new Promise((resolve) => stack.open(options, resolve));
@@ -112,7 +114,9 @@ export function DialogHost() {
   return createPortal(
     dialogs.map(({ id, options, busy, control }) =>
       'render' in options ? (
-        <Fragment key={id}>{options.render(control, busy)}</Fragment>
+        <FocusTrap key={id} onEscape={control.close}>
+          {options.render(control, busy)}
+        </FocusTrap>
       ) : (
         <CustomDialog
           key={id}

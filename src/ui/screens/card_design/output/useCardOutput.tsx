@@ -16,6 +16,8 @@ import {
   showWallpaperDialog,
 } from './cardWallpaper';
 import { OutputSheet } from './OutputSheet';
+import { printIconUrl, sheetIconColour } from './print/printIcon';
+import { showPrintDialog } from './print/showPrintDialog';
 
 export interface CardOutput {
   /** True while the wallpaper is being set without a dialog: the card shows a progress. */
@@ -76,6 +78,11 @@ export function useCardOutput(): CardOutput {
               icon: Assets.shareRedIcon,
               label: t('share'),
               onTap: closingFirst(share, dialog.close),
+            },
+            {
+              icon: printIconUrl(sheetIconColour),
+              label: t('print'),
+              onTap: closingFirst(() => showPrintDialog(t, design.editedImagePath), dialog.close),
             },
           ]}
         />

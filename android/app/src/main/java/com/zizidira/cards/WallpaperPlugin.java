@@ -27,12 +27,12 @@ public class WallpaperPlugin extends Plugin {
             call.reject("A path to the image is required");
             return;
         }
-        WallpaperManager manager = WallpaperManager.getInstance(getContext());
-        if (!canSetWallpaper(manager)) {
-            call.reject("This device does not allow the app to set a wallpaper");
-            return;
-        }
         try {
+            WallpaperManager manager = WallpaperManager.getInstance(getContext());
+            if (!canSetWallpaper(manager)) {
+                call.reject("This device does not allow the app to set a wallpaper");
+                return;
+            }
             File image = resolveInCacheDirectory(path);
             if (!image.isFile()) {
                 call.reject("No image at " + path);
@@ -45,7 +45,10 @@ public class WallpaperPlugin extends Plugin {
             JSObject result = new JSObject();
             result.put("done", true);
             call.resolve(result);
-        } catch (IOException | SecurityException error) {
+        } catch (IOException | RuntimeException error) {
+            // The bridge turns anything thrown out of a plugin method into a crash of the
+            // app, so every failure, a policy's SecurityException included, becomes a
+            // rejection the web side can answer.
             call.reject("Could not set the wallpaper: " + error.getMessage(), error);
         }
     }

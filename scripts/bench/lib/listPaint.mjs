@@ -1,0 +1,45 @@
+/* global document, requestAnimationFrame, innerWidth, innerHeight -- run inside the page */
+
+/**
+ * Runs inside the page (Playwright serialises it there): does one step, then waits for the
+ * list row at `position` (its `aria-posinset`) to be laid out in view, and for the frame
+ * that paints it. The step is a tap on the button whose text starts with `tapText`, or a
+ * jump of the `scrollToEndOf` box to its end. Answers the milliseconds from the step to
+ * that paint, or null when the row did not show within `timeoutMs`.
+ */
+export function timeUntilRowPainted({ tapText, scrollToEndOf, position, timeoutMs }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  // The frame is presented after the rAF callbacks; a task queued from one runs after it.
+  const painted = () =>
+    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+    );
+  };
+  const shownRow = () =>
+    [...document.querySelectorAll(`[aria-posinset="${position}"]`)].find(inView);
+
+  return (async () => {
+    const opener =
+      tapText === undefined
+        ? undefined
+        : [...document.querySelectorAll('button')].find((button) =>
+            button.textContent.trim().startsWith(tapText),
+          );
+    const scroller = scrollToEndOf === undefined ? undefined : document.querySelector(scrollToEndOf);
+    if (opener === undefined && scroller === null) throw new Error('nothing to tap or scroll');
+    if (tapText !== undefined && opener === undefined)
+      throw new Error(`no button reading "${tapText}"`);
+    const start = performance.now();
+    if (opener) opener.click();
+    else scroller.scrollTop = scroller.scrollHeight;
+    while (shownRow() === undefined) {
+      if (performance.now() - start > timeoutMs) return null;
+      await frame();
+    }
+    await painted();
+    return performance.now() - start;
+  })();
+}
