@@ -68,23 +68,27 @@ test.describe('offline editing', () => {
     const editor = new AssetAddingScreen(page);
     await editor.expectShown(editorTitles.text);
     await editor.expectLayers(1);
+    await editor.saveCard();
+    await expectEditedPictures(page, 1);
 
     // Neither picture was placed on the visit: both were fetched ahead while listed.
-    await editor.tool('Clipart').click();
+    await design.clipart.click();
     await picker.expectCliparts();
     await picker.clipart(2).click();
-    await expect(page).toHaveURL(/\/assetAddingScreen$/);
-    await editor.expectLayers(2);
-    await editor.tool('Sticker').click();
+    await editor.expectShown(editorTitles.clipart);
+    await editor.expectLayers(1);
+    await editor.saveCard();
+    await expectEditedPictures(page, 2);
+
+    await design.sticker.click();
     await picker.expectStickers();
     await page.screenshot({ path: testInfo.outputPath(`offline-stickers-${device}.png`) });
     await picker.sticker(3).click();
-    await expect(page).toHaveURL(/\/assetAddingScreen$/);
-    const layers = await editor.expectLayers(3);
-    expect(layers.map((layer) => layer.kind)).toEqual(['text', 'image', 'image']);
+    await editor.expectShown(editorTitles.sticker);
+    await editor.expectLayers(1);
     await page.screenshot({ path: testInfo.outputPath(`offline-editor-${device}.png`) });
     await editor.saveCard();
-    await expectEditedPictures(page, 1);
+    await expectEditedPictures(page, 3);
     await expectPainted(design.cardPicture, 'the decorated card is shown', 1);
 
     const sheet = new OutputSheet(page);

@@ -108,7 +108,8 @@ describe('the synced Android project', () => {
     const strings = xml(`${mainFolder}/res/values/strings.xml`);
     expect(strings.querySelector('string[name="package_name"]')?.textContent).toBe(applicationId);
     // The store page and the earlier release's saved cards are found through this setting.
-    expect(committed('docs/android.md')).toContain(`VITE_ANDROID_APPLICATION_ID=${applicationId}`);
+    const documentedBuild = `VITE_ANDROID_APPLICATION_ID=${applicationId}`;
+    expect(committed('docs/android.md').includes(documentedBuild), documentedBuild).toBe(true);
   });
 
   it('declares the permissions the plugins ask for, each only where Android needs it', () => {

@@ -2,12 +2,12 @@
 
 /**
  * Runs inside the page (Playwright serialises it there): does one step, then waits for the
- * list row at `position` (its `aria-posinset`) to be laid out in view, and for the frame
- * that paints it. The step is a tap on the button whose text starts with `tapText`, or a
- * jump of the `scrollToEndOf` box to its end. Answers the milliseconds from the step to
- * that paint, or null when the row did not show within `timeoutMs`.
+ * row at `position` (its `aria-posinset`) of the list in the `scroller` box to be laid out
+ * in view, and for the frame that paints it. The step is a tap on the button whose text
+ * starts with `tapText`, or else a jump of the box to its end. Answers the milliseconds
+ * from the step to that paint, or null when the row did not show within `timeoutMs`.
  */
-export function timeUntilRowPainted({ tapText, scrollToEndOf, position, timeoutMs }) {
+export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   // The frame is presented after the rAF callbacks; a task queued from one runs after it.
   const painted = () =>
@@ -15,26 +15,29 @@ export function timeUntilRowPainted({ tapText, scrollToEndOf, position, timeoutM
   const inView = (element) => {
     const box = element.getBoundingClientRect();
     return (
-      box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
     );
   };
   const shownRow = () =>
-    [...document.querySelectorAll(`[aria-posinset="${position}"]`)].find(inView);
+    [...document.querySelectorAll(`${scroller} [aria-posinset="${position}"]`)].find(inView);
 
   return (async () => {
-    const opener =
-      tapText === undefined
-        ? undefined
-        : [...document.querySelectorAll('button')].find((button) =>
-            button.textContent.trim().startsWith(tapText),
-          );
-    const scroller = scrollToEndOf === undefined ? undefined : document.querySelector(scrollToEndOf);
-    if (opener === undefined && scroller === null) throw new Error('nothing to tap or scroll');
-    if (tapText !== undefined && opener === undefined)
-      throw new Error(`no button reading "${tapText}"`);
     const start = performance.now();
-    if (opener) opener.click();
-    else scroller.scrollTop = scroller.scrollHeight;
+    if (tapText === undefined) {
+      const box = document.querySelector(scroller);
+      if (box === null) throw new Error(`no ${scroller} on the page`);
+      box.scrollTop = box.scrollHeight;
+    } else {
+      const opener = [...document.querySelectorAll('button')].find((button) =>
+        button.textContent.trim().startsWith(tapText),
+      );
+      if (opener === undefined) throw new Error(`no button reading "${tapText}"`);
+      opener.click();
+    }
     while (shownRow() === undefined) {
       if (performance.now() - start > timeoutMs) return null;
       await frame();

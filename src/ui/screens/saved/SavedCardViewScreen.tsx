@@ -11,6 +11,7 @@ import { BackArrowIcon } from '../../components/MaterialIcons';
 import { useTranslate } from '../../locale/useTranslate';
 import { printIconUrl } from '../card_design/output/print/printIcon';
 import { showPrintDialog } from '../card_design/output/print/showPrintDialog';
+import { ShareAsVideoButton } from '../card_design/output/video/ShareAsVideoButton';
 import { SavedCardPicture } from './SavedCardPicture';
 import { useDeleteDialog } from './useDeleteDialog';
 import { useShareSavedCard } from './useShareSavedCard';
@@ -62,6 +63,7 @@ export function SavedCardViewScreen() {
           >
             <img src={Assets.shareIcon} alt="" draggable={false} />
           </button>
+          <ShareAsVideoButton picturePath={card.imageSavedPath} />
         </main>
       </div>
     </IonPage>

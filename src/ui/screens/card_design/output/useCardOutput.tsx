@@ -18,6 +18,8 @@ import {
 import { OutputSheet } from './OutputSheet';
 import { printIconUrl, sheetIconColour } from './print/printIcon';
 import { showPrintDialog } from './print/showPrintDialog';
+import { canOfferRevealVideo } from './video/makeRevealVideo';
+import { useShareAsVideo } from './video/useShareAsVideo';
 
 export interface CardOutput {
   /** True while the wallpaper is being set without a dialog: the card shows a progress. */
@@ -31,6 +33,7 @@ export function useCardOutput(): CardOutput {
   const saved = useHolder(SavedCubit);
   const design = useHolder(CardDesignProvider);
   const t = useTranslate();
+  const shareAsVideo = useShareAsVideo();
   const [busy, setBusy] = useState(false);
 
   const saveCard = () => saveFinishedCard(saved, design.editedImagePath);
@@ -84,6 +87,18 @@ export function useCardOutput(): CardOutput {
               label: t('print'),
               onTap: closingFirst(() => showPrintDialog(t, design.editedImagePath), dialog.close),
             },
+            ...(canOfferRevealVideo()
+              ? [
+                  {
+                    icon: Assets.videoIcon,
+                    label: t('share_as_video'),
+                    onTap: closingFirst(
+                      async () => shareAsVideo(design.editedImagePath),
+                      dialog.close,
+                    ),
+                  },
+                ]
+              : []),
           ]}
         />
       ),

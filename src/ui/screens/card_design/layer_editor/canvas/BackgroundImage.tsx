@@ -9,7 +9,7 @@ interface BackgroundImageProps {
   height: number;
   readiness: ReadinessTracker;
   /** The picture once it is drawn; undefined while it loads or when it is broken. */
-  onShown?(picture: HTMLImageElement | undefined): void;
+  onShown?(picture: ImageBitmap | undefined): void;
 }
 
 /** The card, stretched over the whole canvas area as it will be in the flatten. */

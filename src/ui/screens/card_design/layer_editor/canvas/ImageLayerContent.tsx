@@ -23,10 +23,7 @@ export function ImageLayerContent({ layer, path, readiness, actions }: ImageLaye
   const box = { width: layer.width, height: layer.height };
   const fitted =
     picture.state === 'loaded'
-      ? containedSize(
-          { width: picture.image.naturalWidth, height: picture.image.naturalHeight },
-          box,
-        )
+      ? containedSize({ width: picture.image.width, height: picture.image.height }, box)
       : box;
   const fits = sameSize(fitted, box);
 

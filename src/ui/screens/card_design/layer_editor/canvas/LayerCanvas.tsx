@@ -54,7 +54,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
   const doc = useEditorDocument(store);
   const { readiness, ready, whenReady } = useReadiness();
   const [gesturing, setGesturing] = useState(false);
-  const [background, setBackground] = useState<HTMLImageElement>();
+  const [background, setBackground] = useState<ImageBitmap>();
   const [guides, setGuides] = useState<readonly SnapGuide[]>([]);
   // Most moves of a drag snap as the last one did; those draw nothing again.
   const showGuides = useCallback(

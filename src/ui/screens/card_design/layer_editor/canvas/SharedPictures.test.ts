@@ -9,7 +9,7 @@ function fakeLoader() {
   const load = (path: string) =>
     new Promise<LoadedPicture>((resolve, reject) => {
       loads.push(path);
-      const image = { src: path } as HTMLImageElement;
+      const image = { path } as unknown as ImageBitmap;
       finish.set(path, {
         ok: () => resolve({ image, free: () => freed.push(path) }),
         fail: () => reject(new Error(`${path} is broken`)),
@@ -35,7 +35,7 @@ describe('SharedPictures', () => {
     const second = pictures.use(card);
     loader.finish(card).ok();
 
-    expect((await first.picture).src).toBe(card);
+    expect(await first.picture).toEqual({ path: card });
     expect(await second.picture).toBe(await first.picture);
     kept();
     first.release();

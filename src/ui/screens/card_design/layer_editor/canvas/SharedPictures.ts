@@ -1,6 +1,6 @@
-/** A decoded picture and what it holds (its object URL). */
+/** A decoded picture, and how to give back the memory it holds. */
 export interface LoadedPicture {
-  readonly image: HTMLImageElement;
+  readonly image: ImageBitmap;
   free(): void;
 }
 
@@ -23,7 +23,7 @@ export class SharedPictures {
   constructor(private readonly load: PictureLoader) {}
 
   /** The picture at `path`; the returned release lets go of it (once, however often called). */
-  use(path: string): { picture: Promise<HTMLImageElement>; release: () => void } {
+  use(path: string): { picture: Promise<ImageBitmap>; release: () => void } {
     const entry = this.entries.get(path) ?? this.start(path);
     return {
       picture: entry.loading.then((loaded) => loaded.image),

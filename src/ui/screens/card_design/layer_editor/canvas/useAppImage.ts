@@ -4,7 +4,7 @@ import type { ReadinessTracker } from './ReadinessTracker';
 
 export type AppImage =
   | { readonly state: 'loading' }
-  | { readonly state: 'loaded'; readonly image: HTMLImageElement }
+  | { readonly state: 'loaded'; readonly image: ImageBitmap }
   | { readonly state: 'failed' };
 
 type Shown = { readonly path: string } & AppImage;
