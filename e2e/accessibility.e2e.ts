@@ -5,7 +5,9 @@ import { ClipArtsStickerScreen } from './pages/ClipArtsStickerScreen';
 import { CropperScreen } from './pages/CropperScreen';
 import { DashboardScreen } from './pages/DashboardScreen';
 import { GreetingMessagesScreen } from './pages/GreetingMessagesScreen';
+import { ImagePickerDialog } from './pages/ImagePickerDialog';
 import { OutputSheet } from './pages/OutputSheet';
+import { ReminderDetailScreen } from './pages/ReminderDetailScreen';
 import { ReminderInputScreen } from './pages/ReminderInputScreen';
 import { RemindersTab } from './pages/RemindersTab';
 import { SavedCardViewScreen } from './pages/SavedCardViewScreen';
@@ -31,13 +33,15 @@ import { twoColourPhoto } from './support/photoFiles';
  * | card preview, its photo choices          | a category entry, then the floating button     |
  * | cropper                                  | "Gallery" with a photo                          |
  * | card design, reset question              | a card, then "Reset"                           |
+ * | photo source dialog                      | "Photo" on the card design screen              |
  * | text adding: fonts, palette              | "Text", then "Font" and "Colour"               |
  * | layer editor with a selected layer       | saving the text                                |
  * | clipart and sticker pickers              | "Clipart", "Sticker"                           |
  * | greeting message picker                  | "Greeting message"                             |
  * | output sheet                             | "Share"                                        |
- * | reminder input, its date and time pickers| "Reminder" on the card design screen           |
+ * | reminder input, its pickers and messages | "Reminder" on the card design screen           |
  * | reminders tab with a reminder            | the dashboard's reminders tab                  |
+ * | snooze question, reminder detail         | the reminder's notification, tapped            |
  * | saved tab, saved preview, saved card     | a card saved, then the saved tab               |
  * | settings tab, snooze dialog              | the dashboard's settings tab                   |
  * | web view, signature, calligraphy         | the settings rows                              |
@@ -158,7 +162,8 @@ test('the card editor screens are accessible', async ({ page }, testInfo) => {
   if (!placed) throw new Error('the text was not placed');
   await editor.select(placed.id, device);
   await expectAccessible(page, 'layer editor with a selected layer');
-  await editor.goBack();
+  // Kept on the card, so that the card design screen has something to reset.
+  await editor.saveCard();
 
   const pictures = new ClipArtsStickerScreen(page);
   await design.clipart.click();
@@ -181,9 +186,16 @@ test('the card editor screens are accessible', async ({ page }, testInfo) => {
   await messages.back.click();
   await messages.expectClosed();
 
+  await design.photo.click();
+  const photoSource = new ImagePickerDialog(page);
+  await expect(photoSource.gallery).toBeVisible();
+  await expectAccessible(page, 'photo source dialog');
+  await page.keyboard.press('Escape');
+  await expect(photoSource.dialog).toHaveCount(0);
+
   await design.share.click();
   const sheet = new OutputSheet(page);
-  await sheet.expectShown();
+  await expect(sheet.sheet).toBeVisible();
   await expectAccessible(page, 'output sheet');
   await page.keyboard.press('Escape');
   await sheet.expectClosed();
@@ -212,8 +224,12 @@ test('the reminder screens are accessible', async ({ page, context }, testInfo) 
   await input.time.click();
   await expect(input.picker).toBeVisible();
   await expectAccessible(page, 'time picker');
+  // Left without a choice, the picker offers the current minute, which today refuses.
   await page.keyboard.press('Escape');
-  await expect(input.picker).toBeHidden();
+  await expect(input.dialog.dialog).toBeVisible();
+  await expectAccessible(page, 'reminder message');
+  await input.dialog.button('ok_capital_case').click();
+  await input.dialog.expectClosed();
 
   await input.createForTomorrowNow('Anna’s birthday');
   await page.goto('/');
@@ -224,7 +240,41 @@ test('the reminder screens are accessible', async ({ page, context }, testInfo) 
   await expect(tab.reminder('Anna’s birthday')).toBeVisible();
   await tab.expectEditorLoaded(device);
   await expectAccessible(page, 'reminders tab');
+
+  await page.clock.fastForward('24:00:00');
+  await tapShownNotification(page);
+  const detail = new ReminderDetailScreen(page);
+  await detail.expectShown();
+  await detail.expectSnoozeOffered();
+  await expectAccessible(page, 'snooze question');
+  await detail.keepShowing();
+  await expect(detail.closeDetails).toBeVisible();
+  await expectAccessible(page, 'reminder detail');
 });
+
+/**
+ * Taps the reminder's notification once it shows, as the service worker reports a tap to
+ * the page (a test cannot reach the system's notification itself).
+ */
+async function tapShownNotification(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return (await registration.getNotifications()).length;
+      }),
+    )
+    .toBe(1);
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const [shown] = await registration.getNotifications();
+    const payload = (shown?.data as { payload?: string } | null)?.payload;
+    shown?.close();
+    navigator.serviceWorker.dispatchEvent(
+      new MessageEvent('message', { data: { type: 'zizidira-notification-tap', payload } }),
+    );
+  });
+}
 
 test('the saved card screens are accessible', async ({ page }, testInfo) => {
   const device = deviceOf(testInfo);

@@ -7,6 +7,7 @@ import { OutputSheet } from './pages/OutputSheet';
 import { SavedTab } from './pages/SavedTab';
 import { SplashScreen } from './pages/SplashScreen';
 import { TextAddingScreen } from './pages/TextAddingScreen';
+import { appText } from './support/appFiles';
 import { expectEditedPictures } from './support/appFolders';
 import { clipartCategories, listedCategory, stickerCount } from './support/bundledCatalogue';
 import { openCatalogueCard } from './support/cardEdit';
@@ -74,6 +75,13 @@ test.describe('offline editing', () => {
     // Neither picture was placed on the visit: both were fetched ahead while listed.
     await design.clipart.click();
     await picker.expectCliparts();
+    // A category never shown online has nothing fetched: the picker says so and stays.
+    await picker.categories.nth(1).click();
+    await picker.clipart(1).click();
+    await expect(page.getByRole('status')).toHaveText(appText('picture_not_available_offline'));
+    await expect(page).toHaveURL(/\/clipArtsStickerScreen$/);
+    await page.screenshot({ path: testInfo.outputPath(`offline-not-available-${device}.png`) });
+    await picker.categories.nth(0).click();
     await picker.clipart(2).click();
     await editor.expectShown(editorTitles.clipart);
     await editor.expectLayers(1);
@@ -93,7 +101,7 @@ test.describe('offline editing', () => {
 
     const sheet = new OutputSheet(page);
     await design.share.click();
-    await sheet.expectShown();
+    await expect(sheet.save).toBeVisible();
     await sheet.save.click();
     await sheet.expectToast('your_card_is_saved');
     await sheet.expectClosed();

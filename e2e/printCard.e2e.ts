@@ -143,6 +143,9 @@ test.describe('printing a card', () => {
     });
     const device = deviceOf(testInfo);
     const design = await openCatalogueCard(page, device, category);
+    // After one visit the service worker holds the app, the PDF maker's chunk too.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
 
     await design.share.click();

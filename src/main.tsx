@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { readStoreSettings } from './core/config/storeSettings';
 import { $FloorZizidiraDatabase } from './core/database/ZizidiraDatabaseBuilder';
 import { ZizidiraDatabase } from './core/database/ZizidiraDatabase';
 import { FirebaseService } from './core/firebase/FirebaseService';
@@ -8,7 +9,7 @@ import { DeviceUtil, isTablet } from './core/utils/DeviceUtil';
 import { NotificationHelper } from './core/utils/NotificationHelper';
 import { createAppExit } from './platform/appExit/createAppExit';
 import { AppFileSystem } from './platform/files/AppFileSystem';
-import { OpfsFileSystem } from './platform/files/OpfsFileSystem';
+import { createFileSystem } from './platform/files/createFileSystem';
 import { createOrientationLock } from './platform/orientation/createOrientationLock';
 import { routeNativeBackButtonToScreens } from './platform/navigation/nativeBackButton';
 import { registry } from './platform/registry/ServiceRegistry';
@@ -45,7 +46,7 @@ void runStartup(
           ),
         createFirebaseService: () => new FirebaseService(remoteApp.catalogueSource()),
         displayCache: () => CustomCacheManager.instance,
-        fileSystem: () => new OpfsFileSystem(),
+        fileSystem: () => createFileSystem(readStoreSettings(import.meta.env).androidApplicationId),
         appExit: createAppExit,
         share: createShareService,
         wallpaper: createWallpaperService,

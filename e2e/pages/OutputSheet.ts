@@ -28,7 +28,7 @@ export class OutputSheet {
 
   async expectShown(): Promise<void> {
     await expect(this.sheet).toBeVisible();
-    await expect(this.options).toHaveText(['save', 'set_as_wallpaper', 'share'].map(appText));
+    await expect(this.options).toHaveText(['save', 'set_as_wallpaper', 'share', 'print'].map(appText));
   }
 
   async expectClosed(): Promise<void> {

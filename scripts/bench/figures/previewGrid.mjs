@@ -1,4 +1,3 @@
-/* global window -- read inside the page by functions Playwright serialises there */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phone } from '../../lib/chromium.mjs';
@@ -65,7 +64,11 @@ export async function measurePreviewGrid({ build, scope }) {
       'Blank card',
     ],
     returnToStart: async () => {
-      await app.evaluate(() => window.history.back());
+      // The app bar's own back, as a user leaves: the next tap opens a new grid at its top.
+      await app
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .click();
       if (!(await waitForDashboard(app, 10_000)))
         throw new Error('back never reached the dashboard');
     },

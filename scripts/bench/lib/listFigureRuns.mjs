@@ -79,6 +79,7 @@ export async function listFigureRuns({
 
 async function paintTime(page, step, what) {
   const ms = await page.evaluate(timeUntilRowPainted, { ...step, timeoutMs: rowTimeoutMs });
+  if (ms === null) console.log(await page.evaluate(() => [...document.querySelectorAll('.card-preview-content__scroll')].map((s) => [s.scrollTop, s.scrollHeight, s.closest('.ion-page')?.className, [...s.querySelectorAll('[aria-posinset]')].map((e) => e.getAttribute('aria-posinset')).join(',')])));
   if (ms === null) throw new Error(`the ${what} was not painted within ${rowTimeoutMs / 1000} s`);
   return ms;
 }

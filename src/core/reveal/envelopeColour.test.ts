@@ -29,13 +29,37 @@ describe('envelope colour', () => {
     ['navy', { red: 5, green: 10, blue: 40 }],
   ])('brings a %s card into a lightness the envelope reads at', (_, colour) => {
     const envelope = envelopeColourOf(picture(pixels(colour, 16)));
-    expect(lightness(envelope)).toBeGreaterThanOrEqual(0.27);
-    expect(lightness(envelope)).toBeLessThanOrEqual(0.73);
+    expect(lightness(envelope)).toBeGreaterThanOrEqual(0.29);
+    expect(lightness(envelope)).toBeLessThanOrEqual(0.63);
   });
 
-  it('keeps the hue while it lightens or darkens', () => {
-    const envelope = envelopeColourOf(picture(pixels({ red: 255, green: 200, blue: 200 }, 4)));
-    expect(envelope.red).toBeGreaterThan(envelope.green);
+  /** The channels from strongest to weakest: what a change of lightness must keep. */
+  const order = (colour: Rgb) =>
+    (['red', 'green', 'blue'] as const)
+      .map((channel) => [channel, colour[channel]] as const)
+      .sort((a, b) => b[1] - a[1])
+      .map(([channel]) => channel);
+  const saturation = (colour: Rgb) => {
+    const spread =
+      (Math.max(colour.red, colour.green, colour.blue) -
+        Math.min(colour.red, colour.green, colour.blue)) /
+      255;
+    return spread / (1 - Math.abs(2 * lightness(colour) - 1));
+  };
+
+  it.each([
+    ['pale pink', { red: 252, green: 236, blue: 238 }],
+    ['deep green', { red: 20, green: 90, blue: 40 }],
+    ['faded blue', { red: 150, green: 160, blue: 175 }],
+  ])('keeps the hue of a %s card and makes its tint read as colour', (_, card) => {
+    const envelope = envelopeColourOf(picture(pixels(card, 4)));
+    expect(order(envelope)).toEqual(order(card));
+    expect(saturation(envelope)).toBeGreaterThanOrEqual(0.34);
+  });
+
+  it("keeps a grey card's envelope grey", () => {
+    const envelope = envelopeColourOf(picture(pixels({ red: 240, green: 240, blue: 240 }, 4)));
+    expect(envelope.red).toBe(envelope.green);
     expect(envelope.green).toBe(envelope.blue);
   });
 

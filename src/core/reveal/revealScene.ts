@@ -47,7 +47,11 @@ export function revealScene(moment: RevealMoment, frame: Size, card: Size): Reve
     envelope.x + envelope.width / 2,
     bottomOf(envelope) - 0.05 * envelope.height - inside.height / 2,
   );
-  const clearLift = bottomOf(tucked) - envelope.y + 0.04 * envelope.height;
+  // Clear of the envelope, but never past the picture's top edge (a tall card in a wide video).
+  const clearLift = Math.min(
+    bottomOf(tucked) - envelope.y + 0.04 * envelope.height,
+    tucked.y - frame.height * settledMargin,
+  );
   const out = { ...tucked, y: tucked.y - clearLift * moment.cardOut };
   const settledBox = settledCardBox(frame, card);
   const flapHeight = envelope.height * 0.55;
@@ -62,10 +66,10 @@ export function revealScene(moment: RevealMoment, frame: Size, card: Size): Reve
 
 function envelopeBox(frame: Size): Box {
   const byWidth = frame.width * envelopeSpan;
-  const width = Math.min(byWidth, (frame.height * envelopeSpan * 0.6) / envelopeAspect);
+  const width = Math.min(byWidth, (frame.height * envelopeSpan * 0.55) / envelopeAspect);
   const height = width * envelopeAspect;
   // Low in the picture, so the card has room to come out above it.
-  return { x: (frame.width - width) / 2, y: frame.height * 0.62 - height / 2, width, height };
+  return { x: (frame.width - width) / 2, y: frame.height * 0.64 - height / 2, width, height };
 }
 
 function settledCardBox(frame: Size, card: Size): Box {

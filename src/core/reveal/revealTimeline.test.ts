@@ -56,8 +56,11 @@ describe('reveal scene', () => {
 
   it.each([
     ['portrait', portraitCard, { width: 720, height: 1280 }],
+    ['3:4', { width: 900, height: 1200 }, { width: 720, height: 1280 }],
     ['square', { width: 800, height: 800 }, { width: 720, height: 1280 }],
     ['landscape', landscapeCard, { width: 1280, height: 720 }],
+    ['5:3', { width: 1000, height: 600 }, { width: 1280, height: 720 }],
+    ['3:1', { width: 1500, height: 500 }, { width: 1280, height: 720 }],
   ])('gives a %s card its video size and keeps the card whole in every frame', (_, card, size) => {
     expect(revealVideoSize(card)).toEqual(size);
     for (const frame of frames) {

@@ -94,9 +94,9 @@ describe('a version left waiting by an earlier run', () => {
     ['the page is past its start, on an edit', new FakeWorker(), {}, '/cardDesignScreen'],
   ])('is left waiting when %s', (_case, waiting, controller, address) => {
     const page = fakePage(address);
-    expect(takeOverAtStart(new FakeRegistration(waiting), new FakeContainer(controller), page)).toBe(
-      false,
-    );
+    expect(
+      takeOverAtStart(new FakeRegistration(waiting), new FakeContainer(controller), page),
+    ).toBe(false);
     expect(waiting?.posted ?? []).toEqual([]);
   });
 

@@ -54,7 +54,9 @@ export function useOnePick(): OnePick {
           // Offline, only pictures fetched before can be placed: say so, not "try again".
           const offline = !window.navigator.onLine;
           showToast(
-            translate(offline ? 'picture_not_available_offline' : 'picture_could_not_be_downloaded'),
+            translate(
+              offline ? 'picture_not_available_offline' : 'picture_could_not_be_downloaded',
+            ),
           );
         },
       );

@@ -32,13 +32,16 @@ export function SettingItem({
         {!hasCheckbox && <SettingArrow />}
       </button>
       {hasCheckbox && (
-        <input
-          type="checkbox"
-          className="setting-item__checkbox"
-          aria-label={title}
-          checked={checkboxValue ?? false}
-          onChange={(event) => onCheckboxChange?.(event.target.checked)}
-        />
+        // The label is the 48 px target around the small box.
+        <label className="setting-item__checkbox-target">
+          <input
+            type="checkbox"
+            className="setting-item__checkbox"
+            aria-label={title}
+            checked={checkboxValue ?? false}
+            onChange={(event) => onCheckboxChange?.(event.target.checked)}
+          />
+        </label>
       )}
     </div>
   );

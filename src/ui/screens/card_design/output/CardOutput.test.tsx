@@ -98,12 +98,14 @@ describe('output sheet', () => {
 
     const options = within(sheet).getAllByRole('button');
     expect(options.map((option) => option.textContent)).toEqual(
-      ['save', 'set_as_wallpaper', 'share'].map(text),
+      ['save', 'set_as_wallpaper', 'share', 'print'].map(text),
     );
     expect(options.map((option) => option.querySelector('img')?.getAttribute('src'))).toEqual([
       'assets/images/ic_save.png',
       'assets/images/ic_wallpaper.png',
       'assets/images/share.png',
+      // Drawn inline, so it shows offline.
+      expect.stringMatching(/^data:image\/svg\+xml,/),
     ]);
   });
 

@@ -16,7 +16,7 @@ import {
   showWallpaperDialog,
 } from './cardWallpaper';
 import { OutputSheet } from './OutputSheet';
-import { printIconUrl, sheetIconColour } from './print/printIcon';
+import { sheetPrintIcon } from './print/printIcon';
 import { showPrintDialog } from './print/showPrintDialog';
 import { canOfferRevealVideo } from './video/makeRevealVideo';
 import { useShareAsVideo } from './video/useShareAsVideo';
@@ -83,7 +83,7 @@ export function useCardOutput(): CardOutput {
               onTap: closingFirst(share, dialog.close),
             },
             {
-              icon: printIconUrl(sheetIconColour),
+              icon: sheetPrintIcon,
               label: t('print'),
               onTap: closingFirst(() => showPrintDialog(t, design.editedImagePath), dialog.close),
             },
