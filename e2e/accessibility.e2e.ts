@@ -211,6 +211,8 @@ test('the reminder screens are accessible', async ({ page, context }, testInfo) 
   await context.grantPermissions(['notifications']);
   await page.clock.install({ time: new Date(2030, 11, 20, 9, 0, 0) });
   const design = await openCatalogueCard(page, device, 'Birthday');
+  // The reminder's notification is shown by the service worker, so it has to be running.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await design.reminder.click();
   const input = new ReminderInputScreen(page, device);
   await input.expectShown();

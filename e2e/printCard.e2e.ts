@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readPdfFacts, type PdfFacts } from '../src/core/print/testing/pdfFacts';
+import { CardDesignScreen } from './pages/CardDesignScreen';
+import { CropperScreen } from './pages/CropperScreen';
 import { DashboardScreen } from './pages/DashboardScreen';
 import { MessageDialog } from './pages/MessageDialog';
 import { SavedCardViewScreen } from './pages/SavedCardViewScreen';
@@ -9,6 +11,8 @@ import { appText } from './support/appFiles';
 import { listedCategory } from './support/bundledCatalogue';
 import { openCatalogueCard } from './support/cardEdit';
 import { deviceOf, type Device } from './support/device';
+import { launchToDashboard } from './support/launch';
+import { twoColourPhoto } from './support/photoFiles';
 import { expectPainted } from './support/pictures';
 
 const category = listedCategory(1).name;
@@ -102,6 +106,7 @@ test.describe('printing a card', () => {
     const device = deviceOf(testInfo);
     await captureShares(page);
     await openSavedCard(page, device);
+    await page.screenshot({ path: testInfo.outputPath(`saved-card-view-${device}.png`) });
 
     await printButton(page).click();
     const dialog = await choosePrintLayout(page, testInfo, 'a5_folded_capital_case');
@@ -172,5 +177,53 @@ test.describe('printing a card', () => {
     await dialog.button('cancel_capital_case').click();
     await dialog.expectClosed();
     expect(await sharedFiles(page)).toEqual([]);
+  });
+
+  test('a picture too small for the printed size is announced first; going on still prints', async ({
+    page,
+  }, testInfo) => {
+    const device = deviceOf(testInfo);
+    await captureShares(page);
+    // 200 pixels across the folded front's 5.4 inches: about 37 dpi.
+    const photo = twoColourPhoto({
+      name: 'tiny.png',
+      width: 200,
+      height: 150,
+      left: 0xe61e1e,
+      right: 0x1e3cdc,
+    });
+    const preview = await (await launchToDashboard(page, device)).openCategory(category);
+    const chooser = page.waitForEvent('filechooser');
+    await preview.addPhotoCard.click();
+    await preview.gallery.click();
+    await (await chooser).setFiles(photo);
+    const cropper = new CropperScreen(page);
+    await cropper.expectShown();
+    await cropper.save.click();
+    const design = new CardDesignScreen(page);
+    await expect(page).toHaveURL(/\/cardDesignScreen$/);
+
+    await design.share.click();
+    await page
+      .getByRole('dialog', { name: appText('share_velmora') })
+      .getByRole('button', { name: 'Print', exact: true })
+      .click();
+    await choosePrintLayout(page, testInfo, 'a5_folded_capital_case');
+    const warning = new MessageDialog(page);
+    await warning.expectShown({
+      title: 'print',
+      message: 'print_may_be_soft_msg',
+      buttons: ['cancel_capital_case', 'print_anyway_capital_case'],
+    });
+    await page.screenshot({ path: testInfo.outputPath(`soft-print-warning-${device}.png`) });
+    expect(await sharedFiles(page)).toEqual([]);
+
+    await warning.button('print_anyway_capital_case').click();
+    await warning.expectClosed();
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+    const [file] = await sharedFiles(page);
+    const facts = await readPdfFacts(Uint8Array.from(file?.bytes ?? []));
+    expectPageSize(facts, a4Landscape);
+    expect(facts.images).toHaveLength(1);
   });
 });

@@ -111,6 +111,9 @@ test.describe('reveal video', () => {
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
     const view = await openSavedCard(page, device);
     const cardMean = await meanColourOfPicture(view.picture);
+    // Made on the device: the encoder's chunk comes from the kept app shell.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await context.setOffline(true);
 
     await shareAsVideo(page).click();
     const progress = new RevealVideoDialog(page);

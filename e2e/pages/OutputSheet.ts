@@ -9,6 +9,7 @@ export class OutputSheet {
   readonly save: Locator;
   readonly setAsWallpaper: Locator;
   readonly share: Locator;
+  readonly shareAsVideo: Locator;
   /** The toast that says how an action went. */
   readonly toast: Locator;
   /** The dialog that offers the picture where the app cannot set the wallpaper itself. */
@@ -22,13 +23,16 @@ export class OutputSheet {
     this.save = option('save');
     this.setAsWallpaper = option('set_as_wallpaper');
     this.share = option('share');
+    this.shareAsVideo = option('share_as_video');
     this.toast = page.getByRole('status');
     this.wallpaperByHand = new MessageDialog(page);
   }
 
   async expectShown(): Promise<void> {
     await expect(this.sheet).toBeVisible();
-    await expect(this.options).toHaveText(['save', 'set_as_wallpaper', 'share', 'print'].map(appText));
+    await expect(this.options).toHaveText(
+      ['save', 'set_as_wallpaper', 'share', 'print', 'share_as_video'].map(appText),
+    );
   }
 
   async expectClosed(): Promise<void> {

@@ -15,6 +15,10 @@ import * as largeCatalogue from './figures/largeCatalogue.mjs';
 import * as layerEditorFlatten from './figures/layerEditorFlatten.mjs';
 import * as layerEditorOpen from './figures/layerEditorOpen.mjs';
 import * as legibilityGuard from './figures/legibilityGuard.mjs';
+import * as previewGrid from './figures/previewGrid.mjs';
+import * as printPdf from './figures/printPdf.mjs';
+import * as remindersTab from './figures/remindersTab.mjs';
+import * as revealVideo from './figures/revealVideo.mjs';
 import * as splashPaint from './figures/splashPaint.mjs';
 import * as storeCatalogue from './figures/storeCatalogue.mjs';
 import { CleanupScope, withTimeout } from './lib/cleanupScope.mjs';
@@ -22,7 +26,7 @@ import { measurementFailed, summarise } from './lib/figureResult.mjs';
 import { runProductionBuild } from './lib/productionBuild.mjs';
 import { progress } from './lib/progress.mjs';
 
-const totalBudgetMs = 280_000;
+const totalBudgetMs = 340_000;
 const buildTimeoutMs = 120_000;
 
 const figures = [
@@ -39,6 +43,8 @@ const figures = [
     measure: largeCatalogue.measureLargeCatalogue,
     timeoutMs: 90_000,
   },
+  { title: previewGrid.title, measure: previewGrid.measurePreviewGrid, timeoutMs: 60_000 },
+  { title: remindersTab.title, measure: remindersTab.measureRemindersTab, timeoutMs: 60_000 },
   { title: cardTap.title, measure: cardTap.measureCardTap, timeoutMs: 60_000 },
   {
     title: layerEditorOpen.title,
@@ -57,6 +63,8 @@ const figures = [
     measure: legibilityGuard.measureLegibilityGuard,
     timeoutMs: 60_000,
   },
+  { title: printPdf.title, measure: printPdf.measurePrintPdf, timeoutMs: 60_000 },
+  { title: revealVideo.title, measure: revealVideo.measureRevealVideo, timeoutMs: 75_000 },
 ];
 
 const openScopes = new Set();

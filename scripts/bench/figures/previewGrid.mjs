@@ -1,3 +1,4 @@
+/* global document -- read inside the page by functions Playwright serialises there */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phone } from '../../lib/chromium.mjs';
@@ -64,13 +65,21 @@ export async function measurePreviewGrid({ build, scope }) {
       'Blank card',
     ],
     returnToStart: async () => {
-      // The app bar's own back, as a user leaves: the next tap opens a new grid at its top.
+      // The outlet may keep the page for the next visit, scrolled where this one left it.
+      await app.evaluate((selector) => {
+        const grid = document.querySelector(selector);
+        if (grid) grid.scrollTop = 0;
+      }, gridScroller);
+      // The app bar's own back, as a user leaves: the next tap opens the grid at its top.
       await app
         .getByRole('button', { name: 'Back', exact: true })
         .filter({ visible: true })
         .click();
       if (!(await waitForDashboard(app, 10_000)))
         throw new Error('back never reached the dashboard');
+      await categoryShown();
+      // The grid's page slides away before the next tap.
+      await app.locator(gridScroller).waitFor({ state: 'hidden', timeout: 10_000 });
     },
   });
   return ratioFigure({

@@ -24,7 +24,9 @@ export async function listFigureRuns({
   returnToStart,
 }) {
   let box;
+  // A page in the background gets no animation frames: each side is brought forward first.
   const appRun = async () => {
+    await app.bringToFront();
     const firstPaintMs = await paintTime(app, { tapText, scroller, position: 1 }, 'first row');
     box = await scrollerBox(app, scroller);
     const endMs = await paintTime(app, { scroller, position: rowTexts.length }, 'last row');
@@ -32,6 +34,7 @@ export async function listFigureRuns({
     return { firstPaintMs, endMs };
   };
   const referenceRun = async () => {
+    await reference.bringToFront();
     await reference.evaluate((rows) => (window.__plainRows = rows), { ...box, texts: rowTexts });
     const firstPaintMs = await paintTime(
       reference,
@@ -79,7 +82,6 @@ export async function listFigureRuns({
 
 async function paintTime(page, step, what) {
   const ms = await page.evaluate(timeUntilRowPainted, { ...step, timeoutMs: rowTimeoutMs });
-  if (ms === null) console.log(await page.evaluate(() => [...document.querySelectorAll('.card-preview-content__scroll')].map((s) => [s.scrollTop, s.scrollHeight, s.closest('.ion-page')?.className, [...s.querySelectorAll('[aria-posinset]')].map((e) => e.getAttribute('aria-posinset')).join(',')])));
   if (ms === null) throw new Error(`the ${what} was not painted within ${rowTimeoutMs / 1000} s`);
   return ms;
 }

@@ -4,14 +4,15 @@
  * Runs inside the page (Playwright serialises it there): does one step, then waits for the
  * row at `position` (its `aria-posinset`) of the list in the `scroller` box to be laid out
  * in view, and for the frame that paints it. The step is a tap on the button whose text
- * starts with `tapText`, or else a jump of the box to its end. Answers the milliseconds
+ * starts with `tapText`, or else a jump of the box to its end; the row must not be in view
+ * before it. Answers the milliseconds
  * from the step to that paint, or null when the row did not show within `timeoutMs`.
  */
 export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) {
+  // Checked in an animation frame callback: whatever is there then, that frame paints. The
+  // frame is presented after the callbacks; a task queued from one runs after it.
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  // The frame is presented after the rAF callbacks; a task queued from one runs after it.
-  const painted = () =>
-    new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const afterThisFrame = () => new Promise((resolve) => setTimeout(resolve, 0));
   const inView = (element) => {
     const box = element.getBoundingClientRect();
     return (
@@ -26,6 +27,7 @@ export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) 
     [...document.querySelectorAll(`${scroller} [aria-posinset="${position}"]`)].find(inView);
 
   return (async () => {
+    if (shownRow() !== undefined) throw new Error(`row ${position} is in view already`);
     const start = performance.now();
     if (tapText === undefined) {
       const box = document.querySelector(scroller);
@@ -38,11 +40,11 @@ export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) 
       if (opener === undefined) throw new Error(`no button reading "${tapText}"`);
       opener.click();
     }
-    while (shownRow() === undefined) {
+    do {
       if (performance.now() - start > timeoutMs) return null;
       await frame();
-    }
-    await painted();
+    } while (shownRow() === undefined);
+    await afterThisFrame();
     return performance.now() - start;
   })();
 }

@@ -17,7 +17,7 @@ describe('envelope colour', () => {
   });
 
   it('leaves out see-through pixels', () => {
-    const teal = { red: 30, green: 120, blue: 130 };
+    const teal = { red: 60, green: 120, blue: 130 };
     const hidden = { red: 255, green: 255, blue: 255 };
     expect(envelopeColourOf(picture(pixels(teal, 10), pixels(hidden, 30, 0)))).toEqual(teal);
   });

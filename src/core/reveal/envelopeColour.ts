@@ -10,6 +10,8 @@ const lightest = 0.62;
 const darkest = 0.3;
 /** A tinted card gives an envelope at least this saturated, so that it reads as coloured paper. */
 const leastSaturation = 0.35;
+/** ...and at most this, so that a near-white tint does not turn into a loud one. */
+const mostSaturation = 0.6;
 /** Below this the card counts as grey, and so does its envelope. */
 const greyBelow = 0.04;
 
@@ -57,7 +59,8 @@ function readableEnvelope(colour: Rgb): Rgb {
   const { hue, saturation, lightness } = hslOf(colour);
   return rgbOf({
     hue,
-    saturation: saturation < greyBelow ? 0 : Math.max(saturation, leastSaturation),
+    saturation:
+      saturation < greyBelow ? 0 : Math.min(Math.max(saturation, leastSaturation), mostSaturation),
     lightness: Math.min(Math.max(lightness, darkest), lightest),
   });
 }

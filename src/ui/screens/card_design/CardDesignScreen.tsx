@@ -10,6 +10,7 @@ import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks
 import { useRunOnce } from '../../components/useRunOnce';
 import { CardDesignBar, type BarButton } from './CardDesignBar';
 import { CardDesignBody } from './CardDesignBody';
+import { prefetchEditorPicture } from './layer_editor/prefetchEditorPicture';
 import { prefetchLayerEditor } from './layer_editor/prefetchLayerEditor';
 import { useCardOutput } from './output/useCardOutput';
 import { useSignatureButton } from './signatureButton';
@@ -51,6 +52,8 @@ export function CardDesignScreen() {
   const decorate = (open: () => void) =>
     afterPreparing(() => {
       design.isFromCardDesignScreen = true;
+      // Every decoration ends in the layer editor, which opens on this picture.
+      prefetchEditorPicture(design.editedImagePath);
       open();
     });
   // The reminder input screen takes the prepared card's picture as the reminder's picture.

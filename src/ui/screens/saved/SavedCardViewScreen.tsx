@@ -36,15 +36,17 @@ export function SavedCardViewScreen() {
             <BackArrowIcon />
           </AppBarButton>
           <h1 className="saved-card-view__title">{t('zizidira')}</h1>
-          <AppBarButton
-            label={t('print')}
-            onClick={() => void showPrintDialog(t, card.imageSavedPath)}
-          >
-            <img src={appBarPrintIcon} alt="" draggable={false} />
-          </AppBarButton>
-          <AppBarButton label="Delete" onClick={openDeleteDialog}>
-            <img src={Assets.deleteIcon} alt="" draggable={false} />
-          </AppBarButton>
+          <div className="saved-card-view__actions">
+            <AppBarButton
+              label={t('print')}
+              onClick={() => void showPrintDialog(t, card.imageSavedPath)}
+            >
+              <img src={appBarPrintIcon} alt="" draggable={false} />
+            </AppBarButton>
+            <AppBarButton label="Delete" onClick={openDeleteDialog}>
+              <img src={Assets.deleteIcon} alt="" draggable={false} />
+            </AppBarButton>
+          </div>
         </header>
         <main className="saved-card-view__body">
           <AppBackground>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Lists longer than this render only the rows near the viewport. */
 export const windowedListLength = 100;
@@ -51,11 +52,13 @@ export function useVisibleRows(
       );
     };
     measure();
-    scroller.addEventListener('scroll', measure, { passive: true });
+    // Rendered before the frame that paints the scroll, so a jump never shows blank space.
+    const measureNow = () => flushSync(measure);
+    scroller.addEventListener('scroll', measureNow, { passive: true });
     const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     resizes?.observe(scroller);
     return () => {
-      scroller.removeEventListener('scroll', measure);
+      scroller.removeEventListener('scroll', measureNow);
       resizes?.disconnect();
     };
   }, [list, rowCount, rowHeightFor]);

@@ -1,7 +1,7 @@
 import { SceneCanvas } from 'konva/lib/Canvas';
 
 /** The flatten's pixel ratio: the saved card has twice the canvas area's logical size. */
-const flattenPixelRatio = 2;
+export const flattenPixelRatio = 2;
 
 export interface CanvasArea {
   readonly width: number;

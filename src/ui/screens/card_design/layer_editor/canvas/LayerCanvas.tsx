@@ -10,6 +10,7 @@ import { removeLayer } from '../../../../../core/editor/operations/removeLayer';
 import { selectLayer } from '../../../../../core/editor/operations/selectLayer';
 import { toggleLock } from '../../../../../core/editor/operations/toggleLock';
 import { BackgroundImage } from './BackgroundImage';
+import { limitEditorPixelRatio } from './editorPixelRatio';
 import { flattenCard } from './flattenCard';
 import { editorChrome } from './LayerActions';
 import { LayerControls } from './LayerControls';
@@ -21,6 +22,7 @@ import { SnapGuides } from './SnapGuides';
 import { sameGuides, type SnapGuide } from './snapping';
 import { useCanvasSize } from './useCanvasSize';
 import { useEditorDocument } from './useEditorDocument';
+import { useFirstDraw } from './useFirstDraw';
 import { useFlattenCanvas } from './useFlattenCanvas';
 import { useOpeningPictures } from './useOpeningPictures';
 import { useLayerActions } from './useLayerActions';
@@ -40,6 +42,8 @@ export interface LayerCanvasProps {
   /** After the user deleted a layer with its delete control. */
   onLayerDeleted?(layer: Layer, index: number): void;
 }
+
+limitEditorPixelRatio();
 
 /**
  * The layer editor's canvas: it draws the store's document and turns the user's gestures
@@ -104,6 +108,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
     }
   };
   const measured = doc.canvasWidth > 0 && doc.canvasHeight > 0;
+  const shown = useFirstDraw(card, readiness, ready, measured);
 
   return (
     <div
@@ -116,6 +121,7 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
     >
       {measured && (
         <Stage
+          style={{ visibility: shown ? 'visible' : 'hidden' }}
           width={doc.canvasWidth}
           height={doc.canvasHeight}
           onClick={clearSelectionOnEmptyTap}

@@ -9,33 +9,28 @@ import { ShareService } from '../../../../../platform/share/ShareService';
 import { screenTestBed } from '../../../../components/testing/ScreenTestBed';
 import { showToast } from '../../../../components/Toast';
 import englishFile from '../../../../../../public/lang/en.json?raw';
-import type { RevealVideoJob } from './encodeRevealVideo';
+import type { RevealVideoOutcome } from './makeRevealVideo';
 import { ShareAsVideoButton } from './ShareAsVideoButton';
 
-/** The encoder's runs, each settled by the test. */
-const runs = vi.hoisted(() => ({
+/** The attempts to make a video, each settled by the test. */
+const attempts = vi.hoisted(() => ({
+  offered: true,
   started: [] as Array<{
-    job: RevealVideoJob;
-    finish: (file: Blob) => void;
-    fail: (error: unknown) => void;
+    path: string;
+    signal: AbortSignal;
+    onProgress: (done: number) => void;
+    settle: (outcome: RevealVideoOutcome) => void;
   }>,
 }));
 
-vi.mock('./encodeRevealVideo', () => {
-  class RevealVideoUnsupportedError extends Error {}
-  return {
-    RevealVideoUnsupportedError,
-    encodeRevealVideo: (_picture: Blob, job: RevealVideoJob) =>
-      new Promise((resolve, reject) => {
-        job.signal.addEventListener('abort', () => reject(job.signal.reason));
-        runs.started.push({
-          job,
-          finish: (file) => resolve({ file, extension: 'mp4' }),
-          fail: reject,
-        });
-      }),
-  };
-});
+vi.mock('./makeRevealVideo', () => ({
+  canOfferRevealVideo: () => attempts.offered,
+  makeRevealVideo: (path: string, signal: AbortSignal, onProgress: (done: number) => void) =>
+    new Promise((settle) => {
+      signal.addEventListener('abort', () => settle({ kind: 'cancelled' }));
+      attempts.started.push({ path, signal, onProgress, settle });
+    }),
+}));
 
 const texts = JSON.parse(englishFile) as Record<string, string>;
 const text = (key: string) => texts[key] ?? `missing text ${key}`;
@@ -43,15 +38,14 @@ const card = '/documents/saved_card_1.png';
 let share: FakeShareService;
 
 beforeEach(async () => {
-  runs.started.length = 0;
+  attempts.started.length = 0;
+  attempts.offered = true;
   registry.reset();
   const files = new MemoryFileSystem();
   await files.writeFile(card, new Blob(['the card'], { type: 'image/png' }));
   registry.register(AppFileSystem, files);
   share = new FakeShareService();
   registry.register(ShareService, share);
-  vi.stubGlobal('VideoEncoder', class {});
-  vi.stubGlobal('OffscreenCanvas', class {});
   showToast('');
 });
 
@@ -59,7 +53,6 @@ afterEach(() => {
   for (const dialog of screen.queryAllByRole('dialog'))
     fireEvent.keyDown(dialog, { key: 'Escape' });
   cleanup();
-  vi.unstubAllGlobals();
 });
 
 async function startVideo(path = card) {
@@ -68,13 +61,17 @@ async function startVideo(path = card) {
   return screen.findByRole('dialog', { name: text('making_your_video') });
 }
 
-/** The run the dialog is waiting for (a strict-mode remount aborts the first one). */
-async function liveRun() {
-  await waitFor(() => expect(runs.started.some((run) => !run.job.signal.aborted)).toBe(true));
-  const run = runs.started.find((each) => !each.job.signal.aborted);
-  if (!run) throw new Error('no live run');
-  return run;
+/** The attempt the dialog waits for (a strict-mode remount aborts the first one). */
+async function liveAttempt() {
+  await waitFor(() => expect(attempts.started.some(({ signal }) => !signal.aborted)).toBe(true));
+  const attempt = attempts.started.find(({ signal }) => !signal.aborted);
+  if (!attempt) throw new Error('no live attempt');
+  return attempt;
 }
+const made = (file: Blob): RevealVideoOutcome => ({
+  kind: 'made',
+  video: { file, extension: 'mp4' },
+});
 
 const expectToast = (key: string) =>
   waitFor(() => expect(screen.getByRole('status').textContent).toBe(text(key)));
@@ -82,13 +79,13 @@ const expectToast = (key: string) =>
 describe('share as video', () => {
   it('shows the share done, then hands the MP4 over as a picture is and closes', async () => {
     const dialog = await startVideo();
-    const run = await liveRun();
+    const attempt = await liveAttempt();
 
-    act(() => run.job.onProgress(0.425));
+    act(() => attempt.onProgress(0.425));
     expect(dialog.textContent).toContain('43%');
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('43');
     const video = new Blob(['the video'], { type: 'video/mp4' });
-    await act(async () => run.finish(video));
+    await act(async () => attempt.settle(made(video)));
 
     await waitFor(() => expect(share.shared).toHaveLength(1));
     expect(share.shared[0]?.file).toBe(video);
@@ -101,11 +98,11 @@ describe('share as video', () => {
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('stops the encoding on %s and hands nothing over', async (_, cancel) => {
     const dialog = await startVideo();
-    const run = await liveRun();
+    const attempt = await liveAttempt();
 
     cancel();
 
-    expect(run.job.signal.aborted).toBe(true);
+    expect(attempt.signal.aborted).toBe(true);
     await waitFor(() => expect(dialog.isConnected).toBe(false));
     await act(async () => {});
     expect(share.shared).toEqual([]);
@@ -114,38 +111,34 @@ describe('share as video', () => {
   });
 
   it.each([
-    ['no encoder for H.264 or VP9', 'video_not_supported', true],
-    ['a failing encoder', 'video_could_not_be_made', false],
-  ])('says so after %s, and shares nothing', async (_, key, unsupported) => {
+    ['unsupported', 'video_not_supported'],
+    ['failed', 'video_could_not_be_made'],
+  ] as const)('says so when the video is %s, and shares nothing', async (kind, key) => {
     await startVideo();
-    const run = await liveRun();
-    const { RevealVideoUnsupportedError } = await import('./encodeRevealVideo');
+    const attempt = await liveAttempt();
 
-    await act(async () =>
-      run.fail(unsupported ? new RevealVideoUnsupportedError() : new Error('encoder closed')),
-    );
+    await act(async () => attempt.settle({ kind }));
 
     await expectToast(key);
     expect(share.shared).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('says the video could not be made when the picture is gone', async () => {
-    await startVideo('/documents/gone.png');
-    await expectToast('video_could_not_be_made');
-    expect(runs.started).toEqual([]);
+  it('makes the video of the picture it was given', async () => {
+    await startVideo('/documents/saved_card_7.png');
+    expect((await liveAttempt()).path).toBe('/documents/saved_card_7.png');
   });
 
   it('says the video could not be shared when the platform refuses it', async () => {
     share.failure = new Error('no share sheet');
     await startVideo();
-    const run = await liveRun();
-    await act(async () => run.finish(new Blob(['the video'])));
+    const attempt = await liveAttempt();
+    await act(async () => attempt.settle(made(new Blob(['the video']))));
     await expectToast('video_could_not_be_shared');
   });
 
   it('is not offered where the platform has no video encoder', async () => {
-    vi.stubGlobal('VideoEncoder', undefined);
+    attempts.offered = false;
     screenTestBed('/savedCardViewScreen').show(<ShareAsVideoButton picturePath={card} />);
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Share as video' })).toBeNull();

@@ -1,6 +1,8 @@
 import { RevealVideoShareUtil } from '../../../../../core/reveal/RevealVideoShareUtil';
 import type { RevealVideo } from './encodeRevealVideo';
 
+type Encoder = typeof import('./encodeRevealVideo');
+
 /** How an attempt ended; an abort ends in 'cancelled' and leaves nothing behind. */
 export type RevealVideoOutcome =
   | { readonly kind: 'made'; readonly video: RevealVideo }
@@ -17,10 +19,11 @@ export async function makeRevealVideo(
   picturePath: string,
   signal: AbortSignal,
   onProgress: (done: number) => void,
+  loadEncoder: () => Promise<Encoder> = () => import('./encodeRevealVideo'),
 ): Promise<RevealVideoOutcome> {
   try {
     const [encoder, picture] = await Promise.all([
-      import('./encodeRevealVideo'),
+      loadEncoder(),
       RevealVideoShareUtil.readPicture(picturePath),
     ]);
     try {
