@@ -141,7 +141,9 @@ test.describe('reveal video', () => {
     expect(
       distance(video.meanNearEnd, cardMean),
       `${video.meanNearEnd} against ${cardMean}`,
-    ).toBeLessThan(24);
+    ).toBeLessThan(12);
+    // The measure tells frames apart: the closed envelope at the start is far from the card.
+    expect(distance(video.meanAtStart, cardMean)).toBeGreaterThan(30);
   });
 
   test('cancel stops the encoding and leaves no file', async ({ page }, testInfo) => {

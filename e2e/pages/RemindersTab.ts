@@ -34,12 +34,18 @@ export class RemindersTab {
     ).toBeVisible();
   }
 
+  /** The row of the reminder of this title; its accessible name goes on with its day. */
   reminder(title: string): Locator {
-    return this.list.getByRole('button', { name: title, exact: true });
+    return this.list
+      .getByRole('listitem')
+      .filter({ has: this.list.page().getByText(title, { exact: true }) })
+      .getByRole('button');
   }
 
   /** The reminder's row reads its date, time and the bracketed relative day ("tomorrow"). */
   async expectReminder(title: string, date: string, time: string, label: string): Promise<void> {
-    await expect(this.reminder(title)).toHaveAccessibleDescription(`${date} ${time} ( ${label} )`);
+    await expect(this.reminder(title)).toHaveAccessibleName(
+      `${title} ${date} ${time} ( ${label} )`,
+    );
   }
 }

@@ -17,6 +17,8 @@ export interface ReadVideo {
   readonly durationSeconds: number;
   /** The mean red, green and blue of the frame shown 0.2 s before the end. */
   readonly meanNearEnd: readonly [number, number, number];
+  /** The same of the first frame. */
+  readonly meanAtStart: readonly [number, number, number];
   /** PNG data URLs of frames through the video, to look at. */
   readonly frames: readonly string[];
 }
@@ -84,6 +86,7 @@ async function readVideo(base64: string): Promise<ReadVideo> {
   };
 
   const meanNearEnd = meanOf(await frameAt(durationSeconds - 0.2));
+  const meanAtStart = meanOf(await frameAt(0));
   const frames: string[] = [];
   for (const seconds of [0.1, 0.8, 1.5, 2.0, 2.4, durationSeconds - 0.2]) {
     frames.push(await pngOf(await frameAt(seconds)));
@@ -94,6 +97,7 @@ async function readVideo(base64: string): Promise<ReadVideo> {
     height: await track.getDisplayHeight(),
     durationSeconds,
     meanNearEnd,
+    meanAtStart,
     frames,
   };
 }

@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import { Assets } from '../../../../core/constants/Assets';
 import type { ReminderListingSuccessState } from '../../../../core/logic/reminder_listing/ReminderListingState';
 import { DateConvertor } from '../../../../core/utils/DateConvertor';
@@ -67,14 +67,15 @@ interface ReminderRowProps {
 }
 
 function ReminderRow({ reminder, position, listLength, isSelected, onTap }: ReminderRowProps) {
-  const whenId = useId();
+  const relativeDay = `( ${DateConvertor.getStringFromDate(reminder.date)} )`;
+  // All of the row's visible text, so that speech input finds the row by what it shows.
+  const name = `${reminder.title} ${reminder.date} ${reminder.time} ${relativeDay}`;
   return (
     <li className="reminder-list-view__item" aria-setsize={listLength} aria-posinset={position}>
       <button
         type="button"
         className="reminder-list-view__row"
-        aria-label={reminder.title}
-        aria-describedby={whenId}
+        aria-label={name}
         aria-current={isSelected ? 'true' : undefined}
         onClick={onTap}
       >
@@ -90,11 +91,11 @@ function ReminderRow({ reminder, position, listLength, isSelected, onTap }: Remi
         </span>
         <span className="reminder-list-view__text">
           <span className="reminder-list-view__title">{reminder.title}</span>
-          <span id={whenId} className="reminder-list-view__when">
+          <span className="reminder-list-view__when">
             <img src={Assets.reminderCalIcon} alt="" draggable={false} />
             <span>{reminder.date}</span>
             <span>{reminder.time}</span>
-            <span>{`( ${DateConvertor.getStringFromDate(reminder.date)} )`}</span>
+            <span>{relativeDay}</span>
           </span>
         </span>
         <span className="reminder-list-view__clock">

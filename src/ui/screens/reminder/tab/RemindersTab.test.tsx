@@ -40,9 +40,9 @@ async function showTab(): Promise<void> {
 
 /** Each row's title with the date, time and label it shows, in the order shown. */
 function shownRows(inside: HTMLElement = document.body): Array<[string, string]> {
-  return [...inside.querySelectorAll('button[aria-describedby]')].map((row) => [
-    row.getAttribute('aria-label') ?? '',
-    document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent ?? '',
+  return [...inside.querySelectorAll('li button')].map((row) => [
+    row.querySelector('.reminder-list-view__title')?.textContent ?? '',
+    row.querySelector('.reminder-list-view__when')?.textContent ?? '',
   ]);
 }
 
@@ -60,6 +60,8 @@ describe('RemindersTab on a phone', () => {
       ['R3', '19-12-20309:05( yesterday )'],
       ['R4', '18-12-20309:05( 2 Days Ago )'],
     ]);
+    // Each row is named by all that it shows.
+    expect(screen.getByRole('button', { name: 'R1 21-12-2030 9:05 ( tomorrow )' })).toBeTruthy();
   });
 
   it('makes the first reminder the edited one, and a tapped one opens in the input screen', async () => {
@@ -71,7 +73,7 @@ describe('RemindersTab on a phone', () => {
     await showTab();
     expect(reminders.selectedReminder?.title).toBe('Anniversary');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Birthday' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Birthday / }));
 
     expect(reminders.selectedReminder?.title).toBe('Birthday');
     expect(bed.screens.routes()).toEqual(['/dashboardScreen', '/reminderInputScreen']);
@@ -102,7 +104,11 @@ describe('RemindersTab on a phone', () => {
   it('shows markup in a title as text', async () => {
     await bed.store({ title: '<img src=x onerror=alert(1)>', date: '22-12-2030' });
     await showTab();
-    expect(screen.getByRole('button', { name: '<img src=x onerror=alert(1)>' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: (name) => name.startsWith('<img src=x onerror=alert(1)> '),
+      }),
+    ).toBeTruthy();
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 
@@ -118,7 +124,7 @@ describe('RemindersTab on a phone', () => {
       within(rows[0] as HTMLElement)
         .getByRole('button')
         .getAttribute('aria-label'),
-    ).toBe('Reminder 0');
+    ).toMatch(/^Reminder 0 /);
   });
 });
 
@@ -151,9 +157,11 @@ describe('RemindersTab on a tablet', () => {
     expect(shownRows(list()).map(([title]) => title)).toEqual(['Anniversary', 'Birthday']);
     expect(editedTitle()).toBe('Anniversary');
 
-    fireEvent.click(within(list()).getByRole('button', { name: 'Birthday' }));
+    fireEvent.click(within(list()).getByRole('button', { name: /^Birthday / }));
     expect(
-      within(list()).getByRole('button', { name: 'Birthday' }).getAttribute('aria-current'),
+      within(list())
+        .getByRole('button', { name: /^Birthday / })
+        .getAttribute('aria-current'),
     ).toBe('true');
     await advance(999);
     expect(editedTitle()).toBe('Anniversary');
