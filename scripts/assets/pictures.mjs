@@ -69,6 +69,7 @@ export function listPictures(ionicons) {
     'ic_reset.png': onBar(ion('refresh')),
     'ic_alarm.png': onBar(ion('alarm')),
     'ic_share.png': onBar(ion('share-social')),
+    'ic_video_white.png': onBar(ion('videocam')),
     'ic_check_icon.png': onBar(own('check')),
     'ic_delete_icon.png': onBar(ion('trash')),
     'ic_left_arrow.png': onBar(ion('arrow-back')),
@@ -92,6 +93,7 @@ export function listPictures(ionicons) {
     'ic_save.png': sheetOption(ion('download')),
     'ic_wallpaper.png': sheetOption(own('wallpaper')),
     'share.png': sheetOption(ion('share-social')),
+    'ic_video.png': sheetOption(ion('videocam')),
 
     'ic_fab_add.png': roundButton(own('plus'), RED, px(60)),
     'ic_floating_camara.png': roundButton(ion('camera'), BLUE, px(60)),

@@ -34,8 +34,8 @@ export class Assets {
   static readonly shareRedIcon = imageFolder + 'share.png';
   static readonly saveIcon = imageFolder + 'ic_save.png';
   static readonly wallpaperIcon = imageFolder + 'ic_wallpaper.png';
-  static readonly videoIcon = imageFolder + 'ic_video.svg';
-  static readonly videoWhiteIcon = imageFolder + 'ic_video_white.svg';
+  static readonly videoIcon = imageFolder + 'ic_video.png';
+  static readonly videoWhiteIcon = imageFolder + 'ic_video_white.png';
 
   static readonly textIcon = imageFolder + 'ic_text.png';
   static readonly messageIcon = imageFolder + 'ic_message.png';
