@@ -70,6 +70,7 @@ export function listPictures(ionicons) {
     'ic_alarm.png': onBar(ion('alarm')),
     'ic_share.png': onBar(ion('share-social')),
     'ic_video_white.png': onBar(ion('videocam')),
+    'ic_print_white.png': onBar(ion('print')),
     'ic_check_icon.png': onBar(own('check')),
     'ic_delete_icon.png': onBar(ion('trash')),
     'ic_left_arrow.png': onBar(ion('arrow-back')),
@@ -94,6 +95,7 @@ export function listPictures(ionicons) {
     'ic_wallpaper.png': sheetOption(own('wallpaper')),
     'share.png': sheetOption(ion('share-social')),
     'ic_video.png': sheetOption(ion('videocam')),
+    'ic_print.png': sheetOption(ion('print')),
 
     'ic_fab_add.png': roundButton(own('plus'), RED, px(60)),
     'ic_floating_camara.png': roundButton(ion('camera'), BLUE, px(60)),

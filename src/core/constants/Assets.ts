@@ -35,6 +35,8 @@ export class Assets {
   static readonly saveIcon = imageFolder + 'ic_save.png';
   static readonly wallpaperIcon = imageFolder + 'ic_wallpaper.png';
   static readonly videoIcon = imageFolder + 'ic_video.png';
+  static readonly printIcon = imageFolder + 'ic_print.png';
+  static readonly printWhiteIcon = imageFolder + 'ic_print_white.png';
   static readonly videoWhiteIcon = imageFolder + 'ic_video_white.png';
 
   static readonly textIcon = imageFolder + 'ic_text.png';

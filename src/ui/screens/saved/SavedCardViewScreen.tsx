@@ -9,7 +9,6 @@ import { AppBarButton } from '../../components/AppBarButton';
 import { AppBackground } from '../../components/AppBackground';
 import { BackArrowIcon } from '../../components/MaterialIcons';
 import { useTranslate } from '../../locale/useTranslate';
-import { appBarPrintIcon } from '../card_design/output/print/printIcon';
 import { showPrintDialog } from '../card_design/output/print/showPrintDialog';
 import { ShareAsVideoButton } from '../card_design/output/video/ShareAsVideoButton';
 import { SavedCardPicture } from './SavedCardPicture';
@@ -41,7 +40,7 @@ export function SavedCardViewScreen() {
               label={t('print')}
               onClick={() => void showPrintDialog(t, card.imageSavedPath)}
             >
-              <img src={appBarPrintIcon} alt="" draggable={false} />
+              <img src={Assets.printWhiteIcon} alt="" draggable={false} />
             </AppBarButton>
             <AppBarButton label="Delete" onClick={openDeleteDialog}>
               <img src={Assets.deleteIcon} alt="" draggable={false} />

@@ -92,7 +92,7 @@ const savedCardFiles = async () =>
 const wallpaperDialog = () => screen.findByRole('alertdialog', { name: text('zizidira') });
 
 describe('output sheet', () => {
-  it('offers save, wallpaper and share in a row under its title, icon above label', async () => {
+  it('offers save, wallpaper, share and print in a row under its title, icon above label', async () => {
     await openCard();
     const sheet = await openSheet();
 
@@ -104,8 +104,7 @@ describe('output sheet', () => {
       'assets/images/ic_save.png',
       'assets/images/ic_wallpaper.png',
       'assets/images/share.png',
-      // Drawn inline, so it shows offline.
-      expect.stringMatching(/^data:image\/svg\+xml,/),
+      'assets/images/ic_print.png',
     ]);
   });
 

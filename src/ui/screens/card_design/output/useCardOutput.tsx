@@ -16,7 +16,6 @@ import {
   showWallpaperDialog,
 } from './cardWallpaper';
 import { OutputSheet } from './OutputSheet';
-import { sheetPrintIcon } from './print/printIcon';
 import { showPrintDialog } from './print/showPrintDialog';
 import { canOfferRevealVideo } from './video/makeRevealVideo';
 import { useShareAsVideo } from './video/useShareAsVideo';
@@ -83,7 +82,7 @@ export function useCardOutput(): CardOutput {
               onTap: closingFirst(share, dialog.close),
             },
             {
-              icon: sheetPrintIcon,
+              icon: Assets.printIcon,
               label: t('print'),
               onTap: closingFirst(() => showPrintDialog(t, design.editedImagePath), dialog.close),
             },
