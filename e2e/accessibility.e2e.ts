@@ -51,8 +51,26 @@ import { twoColourPhoto } from './support/photoFiles';
 
 /** What the page shows now has no serious or critical axe finding and no small target. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await transitionsEnded(page);
   expect.soft(await seriousViolations(page), `${screen}: axe`).toEqual([]);
   expect.soft(await smallTouchTargets(page), `${screen}: touch targets`).toEqual([]);
+}
+
+/**
+ * Waits until no page transition or fade runs: halfway through one, a bar's colour is
+ * blended with the page behind it. Endless animations (spinners, the crop frame's marching
+ * line) never end and are left out.
+ */
+async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {

@@ -36,10 +36,8 @@ export class RemindersTab {
 
   /** The row of the reminder of this title; its accessible name goes on with its day. */
   reminder(title: string): Locator {
-    return this.list
-      .getByRole('listitem')
-      .filter({ has: this.list.page().getByText(title, { exact: true }) })
-      .getByRole('button');
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return this.list.getByRole('button', { name: new RegExp(`^${escaped} \\d`) });
   }
 
   /** The reminder's row reads its date, time and the bracketed relative day ("tomorrow"). */

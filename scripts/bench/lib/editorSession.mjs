@@ -190,16 +190,25 @@ export async function tapToShown(page, armed, kind, timeout = screenTimeoutMs) {
   }, target);
 }
 
-/** The newest file of an origin private folder ("tmp/zizidiraCacheKey"), as a path under it. */
+/**
+ * The newest file of an origin private folder ("tmp/zizidiraCacheKey"), as a path under it.
+ * The app may be writing into the folder meanwhile (the pickers fetch their pictures ahead):
+ * a write's swap file ("<name>.crswap") is no file of the app, and one that is gone by the
+ * time it is read was never written whole.
+ */
 export function newestFile(page, folder) {
   return page.evaluate(async (path) => {
     let directory = await navigator.storage.getDirectory();
     for (const name of path.split('/')) directory = await directory.getDirectoryHandle(name);
     let newest;
     for await (const [name, handle] of directory.entries()) {
-      if (handle.kind !== 'file') continue;
-      const { lastModified } = await handle.getFile();
-      if (!newest || lastModified > newest.lastModified) newest = { name, lastModified };
+      if (handle.kind !== 'file' || name.endsWith('.crswap')) continue;
+      const file = await handle.getFile().catch((error) => {
+        if (error.name === 'NotFoundError') return undefined;
+        throw error;
+      });
+      if (file && (!newest || file.lastModified > newest.lastModified))
+        newest = { name, lastModified: file.lastModified };
     }
     return newest ? `${path}/${newest.name}` : undefined;
   }, folder);

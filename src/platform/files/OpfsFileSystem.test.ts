@@ -8,9 +8,15 @@ import { OpfsFileSystem } from './OpfsFileSystem';
  */
 class FakeFolder {
   lookups = 0;
+  fileLookups = 0;
   failNextLookups = 0;
+  failNextWrites = 0;
   private readonly folders = new Map<string, FakeFolder>();
   private readonly files = new Map<string, Blob>();
+
+  async removeEntry(name: string): Promise<void> {
+    if (!this.files.delete(name)) throw new DOMException(`${name} is not there`, 'NotFoundError');
+  }
 
   async getDirectoryHandle(name: string): Promise<FakeFolder> {
     this.lookups += 1;
@@ -24,6 +30,7 @@ class FakeFolder {
   }
 
   async getFileHandle(name: string, options?: { create?: boolean }) {
+    this.fileLookups += 1;
     if (!this.files.has(name) && !options?.create) {
       throw new DOMException(`${name} is not there`, 'NotFoundError');
     }
@@ -34,7 +41,13 @@ class FakeFolder {
         let written = new Blob([]);
         return {
           write: async (data: Blob) => void (written = data),
-          close: async () => void this.files.set(name, written),
+          close: async () => {
+            if (this.failNextWrites > 0) {
+              this.failNextWrites -= 1;
+              throw new DOMException('The storage is full', 'QuotaExceededError');
+            }
+            this.files.set(name, written);
+          },
           abort: async () => undefined,
         };
       },
@@ -42,11 +55,16 @@ class FakeFolder {
   }
 }
 
-function setUp() {
+function setUp(recentBytes?: number) {
   const root = new FakeFolder();
-  const files = new OpfsFileSystem(async () => root as unknown as FileSystemDirectoryHandle);
-  return { root, files };
+  const files = new OpfsFileSystem(
+    async () => root as unknown as FileSystemDirectoryHandle,
+    recentBytes,
+  );
+  return { root, files, documents: () => root.getDirectoryHandle('documents') };
 }
+
+const text = async (data: Promise<Blob>) => (await data).text();
 
 describe('OpfsFileSystem', () => {
   it('looks each folder up once, however many files it then reads and writes', async () => {
@@ -72,5 +90,52 @@ describe('OpfsFileSystem', () => {
     );
     await files.writeFile('/documents/a.png', new Blob(['A']));
     expect(await (await files.readFile('/documents/a.png')).text()).toBe('A');
+  });
+
+  describe('files last written or read', () => {
+    it('reads them again without asking the storage, until they are written anew or deleted', async () => {
+      const { files, documents } = setUp();
+      await files.writeFile('/documents/a.png', new Blob(['A']));
+      const folder = await documents();
+      const asked = folder.fileLookups;
+
+      expect(await text(files.readFile('/documents/a.png'))).toBe('A');
+      expect(await files.exists('/documents/a.png')).toBe(true);
+      expect(folder.fileLookups).toBe(asked);
+
+      await files.writeFile('/documents/a.png', new Blob(['A2']));
+      expect(await text(files.readFile('/documents/a.png'))).toBe('A2');
+      await files.deleteFile('/documents/a.png');
+      expect(await files.exists('/documents/a.png')).toBe(false);
+      await expect(files.readFile('/documents/a.png')).rejects.toThrow('No file at');
+    });
+
+    it('reads the stored file after a write that failed', async () => {
+      const { files, documents } = setUp();
+      await files.writeFile('/documents/a.png', new Blob(['A']));
+      (await documents()).failNextWrites = 1;
+
+      await expect(files.writeFile('/documents/a.png', new Blob(['B']))).rejects.toThrow('full');
+      expect(await text(files.readFile('/documents/a.png'))).toBe('A');
+    });
+
+    it('keeps no more than their limit, letting the least recently used go first', async () => {
+      const { files, documents } = setUp(8);
+      for (const name of ['a', 'b'])
+        await files.writeFile(`/documents/${name}.png`, new Blob(['XX']));
+      await files.readFile('/documents/a.png');
+      for (const name of ['c', 'd', 'e'])
+        await files.writeFile(`/documents/${name}.png`, new Blob(['XX']));
+      // More than a quarter of the limit.
+      await files.writeFile('/documents/big.png', new Blob(['BIG']));
+      const folder = await documents();
+      const asked = folder.fileLookups;
+
+      for (const name of ['a', 'c', 'd', 'e']) await files.readFile(`/documents/${name}.png`);
+      expect(folder.fileLookups).toBe(asked);
+      expect(await text(files.readFile('/documents/b.png'))).toBe('XX');
+      expect(await text(files.readFile('/documents/big.png'))).toBe('BIG');
+      expect(folder.fileLookups).toBe(asked + 2);
+    });
   });
 });

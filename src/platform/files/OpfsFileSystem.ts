@@ -2,24 +2,35 @@
 import { AppFileSystem } from './AppFileSystem';
 import { parseDirectoryPath, parseFilePath, type AppFilePath } from './AppFilePath';
 
+/** What the files last written or read may hold in memory together. */
+const recentFilesBytes = 16 * 1024 * 1024;
+
 /**
  * Files in the origin private file system, which the Android WebView has as well. Folders
  * ("documents", "tmp/<folder>") are made on first use, so a fresh install needs no set-up.
- * Each folder is looked up once and its handle kept: every step of a lookup is a round
- * trip to the browser's storage, and the app never removes a folder.
+ * Every step of a lookup or a read is a round trip to the browser's storage, which waits
+ * for the page's thread while that is busy (a screen being built), so each folder is
+ * looked up once and its handle kept (the app never removes a folder), and the files last
+ * written or read are kept in memory: a picture downloaded or saved is read again at once
+ * by the screen that shows it.
  */
 export class OpfsFileSystem extends AppFileSystem {
   private readonly folderHandles = new Map<string, Promise<FileSystemDirectoryHandle>>();
+  private readonly recent: RecentFiles;
 
   constructor(
     private readonly storageRoot: () => Promise<FileSystemDirectoryHandle> = () =>
       navigator.storage.getDirectory(),
+    recentBytes = recentFilesBytes,
   ) {
     super();
+    this.recent = new RecentFiles(recentBytes);
   }
 
   async writeFile(path: string, data: Blob): Promise<void> {
-    const handle = await this.fileHandle(parseFilePath(path), { create: true });
+    const filePath = parseFilePath(path);
+    this.recent.forget(path);
+    const handle = await this.fileHandle(filePath, { create: true });
     const stream = await handle.createWritable();
     try {
       await stream.write(data);
@@ -28,18 +39,27 @@ export class OpfsFileSystem extends AppFileSystem {
       await stream.abort();
       throw error;
     }
+    // A File (a picked photo, say) reads from elsewhere and may change there.
+    if (!(data instanceof File)) this.recent.keep(path, data);
   }
 
   async readFile(path: string): Promise<Blob> {
-    const file = await this.existingFile(path);
+    const filePath = parseFilePath(path);
+    const known = this.recent.get(path);
+    if (known) return known;
+    const file = await this.existingFile(filePath, path);
     // A File from this storage becomes unreadable once the file is written again, so the
     // caller gets a copy that stays valid (an object URL may outlive the next write).
-    return new Blob([await file.arrayBuffer()], { type: file.type });
+    const copy = new Blob([await file.arrayBuffer()], { type: file.type });
+    this.recent.keep(path, copy);
+    return copy;
   }
 
   async exists(path: string): Promise<boolean> {
+    const filePath = parseFilePath(path);
+    if (this.recent.get(path)) return true;
     try {
-      await this.fileHandle(parseFilePath(path));
+      await this.fileHandle(filePath);
       return true;
     } catch (error) {
       if (isMissingEntry(error)) return false;
@@ -49,6 +69,7 @@ export class OpfsFileSystem extends AppFileSystem {
 
   async deleteFile(path: string): Promise<void> {
     const { folders, name } = parseFilePath(path);
+    this.recent.forget(path);
     try {
       await (await this.folder(folders)).removeEntry(name);
     } catch (error) {
@@ -65,9 +86,9 @@ export class OpfsFileSystem extends AppFileSystem {
     return names;
   }
 
-  private async existingFile(path: string): Promise<File> {
+  private async existingFile(filePath: AppFilePath, path: string): Promise<File> {
     try {
-      return await (await this.fileHandle(parseFilePath(path))).getFile();
+      return await (await this.fileHandle(filePath)).getFile();
     } catch (error) {
       if (isMissingEntry(error)) throw new Error(`No file at "${path}"`, { cause: error });
       throw error;
@@ -107,4 +128,43 @@ function isMissingEntry(error: unknown): boolean {
     error instanceof DOMException &&
     (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
   );
+}
+
+/**
+ * The contents of the files last written or read, by path, the least recently used going
+ * first beyond `maxBytes`; a file of more than a quarter of that is not kept at all.
+ */
+class RecentFiles {
+  private readonly files = new Map<string, Blob>();
+  private bytes = 0;
+
+  constructor(private readonly maxBytes: number) {}
+
+  get(path: string): Blob | undefined {
+    const data = this.files.get(path);
+    if (data) {
+      this.files.delete(path);
+      this.files.set(path, data);
+    }
+    return data;
+  }
+
+  keep(path: string, data: Blob): void {
+    this.forget(path);
+    if (data.size > this.maxBytes / 4) return;
+    this.files.set(path, data);
+    this.bytes += data.size;
+    for (const [oldest, old] of this.files) {
+      if (this.bytes <= this.maxBytes) break;
+      this.files.delete(oldest);
+      this.bytes -= old.size;
+    }
+  }
+
+  forget(path: string): void {
+    const data = this.files.get(path);
+    if (!data) return;
+    this.files.delete(path);
+    this.bytes -= data.size;
+  }
 }

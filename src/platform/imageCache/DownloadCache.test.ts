@@ -51,6 +51,17 @@ describe('DownloadCache', () => {
     expect(server.requestsOf(card)).toBe(1);
   });
 
+  it('downloads once for calls at the same time', async () => {
+    const { server, downloads } = setUp();
+    const [first, second] = await Promise.all([
+      downloads.downloadFile(card),
+      downloads.downloadFile(card),
+    ]);
+
+    expect(second).toEqual(first);
+    expect(server.requestsOf(card)).toBe(1);
+  });
+
   it('counts the age limit from the last use, in this run and the next', async () => {
     const { server, records, start, downloads } = setUp();
     await downloads.downloadFile(card);

@@ -15,6 +15,8 @@ export class DownloadCache {
    * file's bytes; the age limit of a year cannot run out within a run.
    */
   private readonly wholeFiles = new Map<string, { readonly url: string; readonly path: string }>();
+  /** One download per key at a time: a tap on a picture being fetched ahead joins that fetch. */
+  private readonly pending = new Map<string, Promise<DownloadedFile>>();
 
   constructor(
     private readonly cache: FileCache,
@@ -27,7 +29,15 @@ export class DownloadCache {
    * stale, or its file missing or cut short) the picture is fetched now and its file
    * written again.
    */
-  async downloadFile(url: string, key: string = url): Promise<DownloadedFile> {
+  downloadFile(url: string, key: string = url): Promise<DownloadedFile> {
+    const running = this.pending.get(key);
+    if (running) return running;
+    const download = this.download(url, key).finally(() => this.pending.delete(key));
+    this.pending.set(key, download);
+    return download;
+  }
+
+  private async download(url: string, key: string): Promise<DownloadedFile> {
     const known = this.wholeFiles.get(key);
     if (known?.url === url && (await this.files.exists(known.path).catch(() => false))) {
       this.cache.markUsed(key);

@@ -1,4 +1,3 @@
-import { IonDatetime } from '@ionic/react';
 import { useId, useRef, type ReactNode } from 'react';
 import type { TimeOfDay } from '../../../../core/utils/DateTimeUtil';
 import {
@@ -8,6 +7,7 @@ import {
   timePickerResult,
 } from '../../../../core/utils/reminderPickers';
 import { showContentDialog, type OpenDialog } from '../../utils/DialogManager';
+import { DatetimePicker, type PickerValue } from './DatetimePicker';
 import './reminderPickerDialogs.css';
 
 /** The texts of a picker panel. */
@@ -24,12 +24,7 @@ export interface PickerTexts {
 export async function pickReminderDate(texts: PickerTexts): Promise<Date> {
   const { min, max } = datePickerBounds();
   const value = await pick(texts, (onValue) => (
-    <IonDatetime
-      presentation="date"
-      min={min}
-      max={max}
-      onIonChange={(event) => onValue(event.detail.value)}
-    />
+    <DatetimePicker presentation="date" min={min} max={max} onValue={onValue} />
   ));
   return datePickerResult(value);
 }
@@ -37,17 +32,15 @@ export async function pickReminderDate(texts: PickerTexts): Promise<Date> {
 /** Asks for a time of day, starting at now; the current one when the picker is dismissed. */
 export async function pickReminderTime(texts: PickerTexts): Promise<TimeOfDay> {
   const value = await pick(texts, (onValue) => (
-    <IonDatetime
+    <DatetimePicker
       presentation="time"
       hourCycle="h23"
       value={timePickerInitialValue()}
-      onIonChange={(event) => onValue(event.detail.value)}
+      onValue={onValue}
     />
   ));
   return timePickerResult(value);
 }
-
-type PickerValue = string | string[] | null | undefined;
 
 /** Shows a picker on the dialog stack, so that back dismisses it like the other dialogs. */
 async function pick(
