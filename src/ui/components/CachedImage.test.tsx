@@ -146,6 +146,21 @@ describe('CachedImage', () => {
     expect(revoked).toEqual(['blob:picture-1', 'blob:picture-2']);
   });
 
+  it('shows a kept picture again in its first render, without reading the cache', async () => {
+    // A key of its own: the pool of kept pictures outlives each test.
+    const kept = { cacheKey: 'kept-card', keep: true };
+    const first = show(kept);
+    await cache.answer(png);
+    first.unmount();
+    expect(revoked).toEqual([]);
+
+    show(kept);
+    expect(picture().getAttribute('src')).toBe('blob:picture-1');
+    expect(screen.queryByText('blank card')).toBeNull();
+    expect(cache.getFile).toHaveBeenCalledTimes(1);
+    expect(objectUrls).toBe(1);
+  });
+
   it('makes no object URL for a picture that arrives after the view was left', async () => {
     show().unmount();
     await cache.answer(png);

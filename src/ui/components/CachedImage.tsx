@@ -3,6 +3,7 @@ import { isAllowedPictureUrl } from '../../core/utils/pictureUrl';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { registry } from '../../platform/registry/ServiceRegistry';
 import { BrokenPicture } from './BrokenPicture';
+import { KeptPictureUrls } from './KeptPictureUrls';
 
 export interface CachedImageProps {
   url: string;
@@ -21,6 +22,11 @@ export interface CachedImageProps {
    */
   failure?: ReactNode;
   className?: string;
+  /**
+   * Keeps the picture's object URL after the view is left, in a pool that every kept view
+   * shares: for the rows of a long list, which leave and come back as it scrolls.
+   */
+  keep?: boolean;
 }
 
 type Shown =
@@ -37,9 +43,13 @@ interface ShownPicture {
 
 const loading: Shown = { kind: 'loading' };
 
+/** Enough for the rows of a few screens of a list beyond those in view. */
+const keptUrls = new KeptPictureUrls(160);
+
 /**
  * A remote picture read through the display cache. It fills the cell its parent sizes, so
- * nothing moves when the picture arrives, and frees its object URL as soon as it is left.
+ * nothing moves when the picture arrives, and frees its object URL as soon as it is left,
+ * unless it is kept. A kept picture shown before shows again in the first frame.
  */
 export function CachedImage({
   url,
@@ -50,23 +60,39 @@ export function CachedImage({
   fallback,
   failure = <BrokenPicture />,
   className,
+  keep = false,
 }: CachedImageProps) {
   const picture = JSON.stringify([cacheKey ?? url, url]);
   const allowed = isAllowedPictureUrl(url, window.location.origin);
-  const [current, setCurrent] = useState<ShownPicture>({ picture, shown: loading });
-  const shown = current.picture === picture ? current.shown : loading;
+  const keptShown = (): Shown => {
+    const src = keep ? keptUrls.peek(picture) : undefined;
+    return src === undefined ? loading : { kind: 'cached', src };
+  };
+  const [current, setCurrent] = useState<ShownPicture>(() => ({ picture, shown: keptShown() }));
+  const shown = current.picture === picture ? current.shown : keptShown();
 
   useEffect(() => {
     if (!allowed) return;
+    const taken = keep ? keptUrls.take(picture) : undefined;
+    if (taken !== undefined) {
+      // Usually shown already from the first render: then nothing renders again.
+      setCurrent((last) =>
+        last.picture === picture && last.shown.kind === 'cached' && last.shown.src === taken
+          ? last
+          : { picture, shown: { kind: 'cached', src: taken } },
+      );
+      return () => keptUrls.release(picture);
+    }
     let left = false;
-    let objectUrl: string | undefined;
+    let release: (() => void) | undefined;
     registry
       .get(ImageCache)
       .getFile(url, cacheKey)
       .then(
         (blob) => {
           if (left) return;
-          objectUrl = URL.createObjectURL(blob);
+          const objectUrl = keep ? keptUrls.keep(picture, blob) : URL.createObjectURL(blob);
+          release = keep ? () => keptUrls.release(picture) : () => URL.revokeObjectURL(objectUrl);
           setCurrent({ picture, shown: { kind: 'cached', src: objectUrl } });
         },
         () => {
@@ -75,9 +101,9 @@ export function CachedImage({
       );
     return () => {
       left = true;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      release?.();
     };
-  }, [allowed, picture, url, cacheKey]);
+  }, [allowed, keep, picture, url, cacheKey]);
 
   if (!allowed) return failure;
 

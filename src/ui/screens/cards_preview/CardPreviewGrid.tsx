@@ -145,6 +145,7 @@ export function CardPreviewGrid({ cards, categoryOfEmptyList }: CardPreviewGridP
                   fit="fill"
                   placeholder={<BlankCardPicture />}
                   fallback="direct"
+                  keep
                 />
               </button>
             </li>

@@ -3,8 +3,17 @@ import { flushSync } from 'react-dom';
 
 /** Lists longer than this render only the rows near the viewport. */
 export const windowedListLength = 100;
-/** Rows rendered beyond each edge of the viewport, so a fling does not show blank space. */
-const spareRows = 8;
+/**
+ * How far beyond each edge of the viewport rows are rendered, so a fling does not show
+ * blank space. Counted in pixels: tall rows need fewer spares, and every spare row is
+ * built in the frame of a jump.
+ */
+const spareDistance = 400;
+const fewestSpareRows = 2;
+/** Also the spares of a list not laid out yet, whose rows measure nothing. */
+const mostSpareRows = 8;
+/** Rendered before the list is measured. */
+const firstRows = 16;
 
 export interface RowWindow {
   readonly first: number;
@@ -24,7 +33,7 @@ export function useVisibleRows(
 ): RowWindow {
   const [shownRows, setShownRows] = useState<RowWindow>({
     first: 0,
-    end: Math.min(rowCount, spareRows * 2),
+    end: Math.min(rowCount, firstRows),
     rowHeight: rowHeightFor(0),
   });
 
@@ -34,6 +43,10 @@ export function useVisibleRows(
     const scroller = scrollingAncestor(element);
     const measure = () => {
       const rowHeight = Math.max(1, rowHeightFor(element.clientWidth));
+      const spareRows = Math.min(
+        mostSpareRows,
+        Math.max(fewestSpareRows, Math.ceil(spareDistance / rowHeight)),
+      );
       const offset =
         element.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +

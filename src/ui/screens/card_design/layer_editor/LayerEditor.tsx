@@ -6,6 +6,7 @@ import { EditorStore } from '../../../../core/editor/EditorStore';
 import { setOpacity } from '../../../../core/editor/operations/setOpacity';
 import { useBackHandler, useNavigator } from '../../../../platform/navigation/hooks';
 import { AppBarButton, AppBarSlot } from '../../../components/AppBarButton';
+import { CenteredProgress } from '../../../components/CenteredProgress';
 import { showToast } from '../../../components/Toast';
 import { useTranslate } from '../../../locale/useTranslate';
 import { bottomBarItems } from './bottomBarItems';
@@ -19,7 +20,6 @@ import { LayerEditorBottomBar } from './LayerEditorBottomBar';
 import { leaveEditor } from './leaveEditor';
 import { OpacitySlider } from './OpacitySlider';
 import { runBarItem, type PhotoAcquisition } from './runBarItem';
-import { SavingVeil } from './SavingVeil';
 import { useHistoryKeys } from './useHistoryKeys';
 import { useOneAtATime } from './useOneAtATime';
 import { useSaveCard } from './useSaveCard';
@@ -51,7 +51,7 @@ export function LayerEditor({ title, start, holders, photos }: LayerEditorProps)
     navigator.pop();
   };
   useBackHandler(leave);
-  const { saving, save } = useSaveCard({
+  const { saving, isSaving, save } = useSaveCard({
     cardDesign: holders.cardDesign,
     backgroundPath: start.backgroundPath,
     flatten: () => canvas.current?.flatten() ?? Promise.resolve(undefined),
@@ -83,7 +83,11 @@ export function LayerEditor({ title, start, holders, photos }: LayerEditorProps)
       <IonContent scrollY={false}>
         <div className="layer-editor__canvas">
           <LayerCanvas ref={canvas} store={store} backgroundPath={start.backgroundPath} />
-          {saving && <SavingVeil />}
+          {saving && (
+            <div className="layer-editor__saving">
+              <CenteredProgress label="Saving the card" />
+            </div>
+          )}
         </div>
       </IonContent>
       <IonFooter>
@@ -91,7 +95,9 @@ export function LayerEditor({ title, start, holders, photos }: LayerEditorProps)
           items={bottomBarItems(start.offers, doc)}
           disabled={saving}
           onItem={(item) =>
-            void runAction(() => (left.current ? undefined : runBarItem(item, context, photos)))
+            void runAction(() =>
+              left.current || isSaving() ? undefined : runBarItem(item, context, photos),
+            )
           }
           slider={
             <OpacitySlider

@@ -1,4 +1,4 @@
-import { startTransition, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { CardDesignProvider } from '../../../../core/provider/CardDesignProvider';
 import { AppFileSystem } from '../../../../platform/files/AppFileSystem';
 import { registry } from '../../../../platform/registry/ServiceRegistry';
@@ -16,33 +16,45 @@ interface SaveCardOptions {
 }
 
 /**
- * The save action and whether it is running. A tap while a save runs does nothing; a
+ * How long a save runs before its progress shows. Most saves end sooner; showing it at once
+ * would only flash, and its frames (the progress and the bottom bar turning disabled) hold
+ * up the writing of the picture, which waits on the page's thread.
+ */
+const progressDelayMs = 100;
+
+/**
+ * The save action, whether its progress shows, and whether a save runs (the bottom bar's
+ * actions wait for nothing else). A tap while a save runs does nothing; the card is drawn
+ * for the save in the tap itself, so nothing done on the canvas afterwards reaches it. A
  * failed save ends the progress and keeps the layers for another try, a successful one
- * keeps the progress up while the editor goes.
+ * keeps the progress while the editor goes.
  */
 export function useSaveCard(options: SaveCardOptions): {
   saving: boolean;
+  isSaving: () => boolean;
   save: () => Promise<void>;
 } {
   const [saving, setSaving] = useState(false);
+  const running = useRef(false);
   const once = useOneAtATime();
   const save = () =>
     once(async () => {
       if (options.isLeft()) return;
-      // The card is drawn first and the progress after, as the lesser work: rendering it
-      // then does not hold up handing the picture to the encoder.
-      const saved = saveEditedCard({
+      running.current = true;
+      const showProgress = setTimeout(() => setSaving(true), progressDelayMs);
+      const outcome = await saveEditedCard({
         cardDesign: options.cardDesign,
         files: registry.get(AppFileSystem),
         flatten: options.flatten,
         backgroundPath: options.backgroundPath,
         stillOpen: () => !options.isLeft(),
       });
-      startTransition(() => setSaving(true));
-      const outcome = await saved;
       if (outcome === 'saved') return options.onSaved();
+      clearTimeout(showProgress);
+      running.current = false;
       setSaving(false);
       if (outcome === 'failed') options.onFailed();
     });
-  return { saving, save };
+  const isSaving = useCallback(() => running.current, []);
+  return { saving, isSaving, save };
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { Assets } from '../../../../core/constants/Assets';
 import type { ReminderListingSuccessState } from '../../../../core/logic/reminder_listing/ReminderListingState';
 import { DateConvertor } from '../../../../core/utils/DateConvertor';
@@ -9,6 +9,13 @@ import './ReminderListView.css';
 
 /** A row's height in a long list, border included (see ReminderListView.css). */
 const rowHeight = () => 73;
+
+/**
+ * The row's fixed icons, drawn as backgrounds: an image element per row would start a load
+ * of its own for every row built in the frame of a scroll.
+ */
+const calendarIcon: CSSProperties = { backgroundImage: `url(${Assets.reminderCalIcon})` };
+const clockIcon: CSSProperties = { backgroundImage: `url(${Assets.reminderClockAct})` };
 
 export type ShownReminder = ReminderListingSuccessState['reminders'][number];
 
@@ -87,19 +94,20 @@ function ReminderRow({ reminder, position, listLength, isSelected, onTap }: Remi
             fit="cover"
             placeholder={<ErrorIcon className="reminder-list-view__placeholder" />}
             fallback="direct"
+            keep
           />
         </span>
         <span className="reminder-list-view__text">
           <span className="reminder-list-view__title">{reminder.title}</span>
           <span className="reminder-list-view__when">
-            <img src={Assets.reminderCalIcon} alt="" draggable={false} />
+            <span className="reminder-list-view__calendar" style={calendarIcon} />
             <span>{reminder.date}</span>
             <span>{reminder.time}</span>
             <span>{relativeDay}</span>
           </span>
         </span>
         <span className="reminder-list-view__clock">
-          <img src={Assets.reminderClockAct} alt="" draggable={false} />
+          <span className="reminder-list-view__clock-icon" style={clockIcon} />
         </span>
       </button>
     </li>
