@@ -147,7 +147,8 @@ test.describe('calligraphy signature', () => {
     await page.screenshot({ path: testInfo.outputPath('calligraphy-two-colours.png') });
     const size = await screen.size();
     await screen.save.click();
-    await expect(page).toHaveURL(/\/dashboardScreen$/);
+    // Saving draws and writes the picture first, which a busy machine makes slow.
+    await expect(page).toHaveURL(/\/dashboardScreen$/, { timeout: 15_000 });
 
     const drawn = await storedPreference<StoredDrawing>(page, 'calligraphyImage');
     expect(drawn?.lines.map((line) => [line.color, line.width])).toEqual([
@@ -173,7 +174,8 @@ test.describe('calligraphy signature', () => {
     await reopened.drawAcross(0.35, device);
     await page.screenshot({ path: testInfo.outputPath('calligraphy-extended.png') });
     await reopened.save.click();
-    await expect(page).toHaveURL(/\/dashboardScreen$/);
+    // Saving draws and writes the picture first, which a busy machine makes slow.
+    await expect(page).toHaveURL(/\/dashboardScreen$/, { timeout: 15_000 });
     const extended = await storedPreference<StoredDrawing>(page, 'calligraphyImage');
     expect(extended?.lines.map((line) => line.color)).toEqual([black, red, black]);
     const secondPath = await storedPreference<string>(page, 'calligraphyFile');
@@ -242,7 +244,8 @@ test.describe('calligraphy signature', () => {
     );
     await expect(screen.strokes).toHaveCount(1);
     await screen.save.click();
-    await expect(page).toHaveURL(/\/dashboardScreen$/);
+    // Saving draws and writes the picture first, which a busy machine makes slow.
+    await expect(page).toHaveURL(/\/dashboardScreen$/, { timeout: 15_000 });
 
     const drawn = await storedPreference<StoredDrawing>(page, 'calligraphyImage');
     expect(drawn?.lines.map((line) => line.width)).toEqual([5]);

@@ -3,6 +3,7 @@ import { DashboardScreen } from './pages/DashboardScreen';
 import { ReminderInputScreen } from './pages/ReminderInputScreen';
 import { RemindersTab } from './pages/RemindersTab';
 import { appText } from './support/appFiles';
+import { pixelDigestOfShownPicture } from './support/appFolders';
 import { openCatalogueCard } from './support/cardEdit';
 import { deviceOf, type Device } from './support/device';
 
@@ -126,9 +127,10 @@ test.describe('reminder input', () => {
     const device = deviceOf(testInfo);
     const { input, tab } = await storedReminderOnTab(page, device, 'Anna');
     const [before] = await pendingNotifications(page);
-    const iconBefore = await tab.reminder('Anna').locator('img').first().screenshot();
+    // The pictures' own pixels: a screenshot would also catch the row's pressed tint.
+    const iconBefore = await pixelDigestOfShownPicture(tab.reminder('Anna').locator('img').first());
     await openForEditing(device, tab, input, 'Anna');
-    const pictureBefore = await input.cardPicture.screenshot();
+    const pictureBefore = await pixelDigestOfShownPicture(input.cardPicture);
     await page.screenshot({ path: testInfo.outputPath('reminder-edit.png') });
 
     await input.title.fill('Anna’s party');
@@ -136,11 +138,11 @@ test.describe('reminder input', () => {
 
     await expect(tab.reminder('Anna’s party')).toBeVisible();
     expect(await pendingNotifications(page)).toEqual([{ ...before, body: 'Anna’s party' }]);
-    expect(await tab.reminder('Anna’s party').locator('img').first().screenshot()).toEqual(
-      iconBefore,
-    );
+    expect(
+      await pixelDigestOfShownPicture(tab.reminder('Anna’s party').locator('img').first()),
+    ).toEqual(iconBefore);
     await openForEditing(device, tab, input, 'Anna’s party');
-    expect(await input.cardPicture.screenshot()).toEqual(pictureBefore);
+    expect(await pixelDigestOfShownPicture(input.cardPicture)).toEqual(pictureBefore);
   });
 
   test('a delete says so in a snack bar and cancels the alarm', async ({ page }, testInfo) => {

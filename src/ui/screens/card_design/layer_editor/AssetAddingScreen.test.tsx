@@ -132,7 +132,10 @@ describe('AssetAddingScreen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(screen.getByRole('progressbar', { name: 'Saving the card' })).toBeTruthy();
+    // A save still running after a moment shows its progress.
+    expect(
+      await screen.findByRole('progressbar', { name: 'Saving the card' }, { timeout: 5000 }),
+    ).toBeTruthy();
     await act(async () => picture.resolve(new Blob(['png'])));
 
     expect(flattened).toBe(1);
@@ -144,6 +147,21 @@ describe('AssetAddingScreen', () => {
     expect(holders.cardDesign.isItEmptyCard).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await files.list('/documents')).toHaveLength(1);
+  });
+
+  it('takes no bar action while a save runs, also before its progress shows', async () => {
+    const push = vi.spyOn(bed.navigator, 'push');
+    const picture = deferred<Blob | undefined>();
+    canvas.flatten = () => picture.promise;
+    void holders.cliparts.setClipartDownloadPath('/tmp/zizidiraCacheKey/heart.png');
+    await openEditor();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByRole('progressbar', { name: 'Saving the card' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clipart' })));
+    await act(async () => picture.resolve(new Blob(['png'])));
+
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('keeps the card and its layers and says so when the picture could not be made', async () => {
