@@ -19,13 +19,16 @@ const categoryId = 'cat_birthday';
 const categoryName = 'Birthday';
 const dashboardTimeoutMs = 60_000;
 const thumbnailPath = 'catalogue/images/bench-preview-grid/';
+const blankCardPicture = 'assets/images/ic_blank_card.png';
+const phoneColumns = 2;
 const gridScroller = '.card-preview-content__scroll';
 
 /**
  * The built app on a phone whose catalogue files 1,000 cards under one category: from a
  * tap on the category to the first card painted, and from a jump of the grid to its end to
  * the blank card tile painted. The reference is a bare page in the same origin that shows
- * the same 1,001 cells as plain rows in the same box, timed the same way in the same run.
+ * the same 1,001 cells, each with its picture, as plain rows in the same box and columns,
+ * timed the same way in the same run.
  */
 export async function measurePreviewGrid({ build, scope }) {
   requireBuild(build);
@@ -64,6 +67,11 @@ export async function measurePreviewGrid({ build, scope }) {
       ...Array.from({ length: cardCount }, (_, index) => `Card ${index + 1}`),
       'Blank card',
     ],
+    rowPictures: [
+      ...Array.from({ length: cardCount }, (_, index) => thumbnailOf(index)),
+      `/${blankCardPicture}`,
+    ],
+    columns: phoneColumns,
     returnToStart: async () => {
       // The outlet may keep the page for the next visit, scrolled where this one left it.
       await app.evaluate((selector) => {
@@ -94,6 +102,11 @@ export async function measurePreviewGrid({ build, scope }) {
   });
 }
 
+/** The phone's thumbnail of the bench's card at `index`, an address of the app's origin. */
+function thumbnailOf(index) {
+  return `/${thumbnailPath}portrait/${index}.png`;
+}
+
 /** The bundled card file with the category's own cards replaced by 1,000 of its own. */
 async function serveLongCategory(context, distDir) {
   const shipped = JSON.parse(readFileSync(join(distDir, 'catalogue/Cards.json'), 'utf8'));
@@ -104,7 +117,7 @@ async function serveLongCategory(context, distDir) {
     ...sample,
     id: `card_bench_${index}`,
     imageUrlName: `bench_${index}.png`,
-    thumbnailUrlPortrait: `${thumbnailPath}portrait/${index}.png`,
+    thumbnailUrlPortrait: thumbnailOf(index).slice(1),
     thumbnailUrlLandscape: `${thumbnailPath}landscape/${index}.png`,
   }));
   const cards = [...shipped.filter((card) => card.categoryId !== categoryId), ...added];

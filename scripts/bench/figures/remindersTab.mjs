@@ -27,7 +27,7 @@ const dashboardTimeoutMs = 30_000;
  * tab to the first reminder painted, and from a jump of the list to its end to the last
  * one painted. The reminders are stored through the app's own database worker before the
  * app starts. The reference is a bare page in the same origin that shows the same rows'
- * text as plain rows in the same box, timed the same way in the same run.
+ * text and category icon as plain rows in the same box, timed the same way in the same run.
  */
 export async function measureRemindersTab({ build, scope }) {
   requireBuild(build);
@@ -72,6 +72,8 @@ export async function measureRemindersTab({ build, scope }) {
     tapText: tabName,
     scroller: listScroller,
     rowTexts: reminders.map((reminder) => `${reminder.title} ${reminder.date} ${reminder.time}`),
+    rowPictures: reminders.map((reminder) => `/${reminder.categoryIconUrl}`),
+    columns: 1,
     returnToStart: async () => {
       // The tab may be kept for the next visit, scrolled where this one left it.
       await app.evaluate((selector) => {

@@ -12,8 +12,9 @@ const rowTimeoutMs = 15_000;
  * Times a long list of the app against the same rows as plain DOM, alternating which goes
  * first: the first paint after the tap that opens the list, and the paint of the last row
  * after a jump to the end. `app` starts where `tapText` opens the list and `returnToStart`
- * takes it back there; `reference` is the plain-rows page. Answers the larger of the two
- * ratios of the medians, and a detail line with all four medians.
+ * takes it back there; `reference` is the plain-rows page, given each row's text and
+ * picture (`rowPictures`) laid out in the app's number of `columns`. Answers the larger of
+ * the two ratios of the medians, and a detail line with all four medians.
  */
 export async function listFigureRuns({
   app,
@@ -21,6 +22,8 @@ export async function listFigureRuns({
   tapText,
   scroller,
   rowTexts,
+  rowPictures,
+  columns,
   returnToStart,
 }) {
   let box;
@@ -35,7 +38,12 @@ export async function listFigureRuns({
   };
   const referenceRun = async () => {
     await reference.bringToFront();
-    await reference.evaluate((rows) => (window.__plainRows = rows), { ...box, texts: rowTexts });
+    await reference.evaluate((rows) => (window.__plainRows = rows), {
+      ...box,
+      texts: rowTexts,
+      pictures: rowPictures,
+      columns,
+    });
     const firstPaintMs = await paintTime(
       reference,
       { tapText, scroller: plainRowsScroller, position: 1 },

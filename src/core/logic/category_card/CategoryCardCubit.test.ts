@@ -137,3 +137,49 @@ describe('CategoryCardCubit.setCategoryIdAndName', () => {
     expect(shownIds(cubit)).toEqual(['w1']);
   });
 });
+
+describe('CategoryCardCubit.getCategoryCardUnlessLoaded', () => {
+  type Before = (cubit: CategoryCardCubit) => Promise<void>;
+  const fetchedAndShown = ['CategoryCardFetchingState', 'CategoryCardSuccessState'];
+  it.each<[string, Before, string[]]>([
+    ['nothing loaded yet', async () => {}, fetchedAndShown],
+    // The tap's own load, still running: only its answer follows.
+    [
+      'the same category loading',
+      async (cubit) => void cubit.getCategoryCard(),
+      ['CategoryCardSuccessState'],
+    ],
+    ['the same category shown', (cubit) => cubit.getCategoryCard(), []],
+    [
+      'another category shown',
+      async (cubit) => {
+        cubit.setCategoryIdAndName('birthday', 'Birthday');
+        await cubit.getCategoryCard();
+        cubit.setCategoryIdAndName('wedding', 'Wedding');
+      },
+      fetchedAndShown,
+    ],
+  ])('with %s, shows the chosen category read once', async (_, before, expectedStates) => {
+    await storeCards(cardDocument('w1', 'wedding'), cardDocument('b1', 'birthday'));
+    const cubit = selected('wedding');
+    await before(cubit);
+    const states = recordStates(cubit);
+
+    await cubit.getCategoryCardUnlessLoaded();
+    await settle();
+
+    expect(kinds(states)).toEqual(expectedStates);
+    expect(shownIds(cubit)).toEqual(['w1']);
+  });
+
+  it('reads again after a failed load', async () => {
+    repository.failOn('getCategoryCard');
+    const cubit = selected('wedding');
+    await cubit.getCategoryCard();
+    const states = recordStates(cubit);
+
+    await cubit.getCategoryCardUnlessLoaded();
+
+    expect(kinds(states)).toEqual(['CategoryCardFetchingState', 'CategoryCardFailureState']);
+  });
+});

@@ -19,6 +19,8 @@ export class CategoryCardCubit extends Cubit<CategoryCardState> {
   private readonly database = registry.get(ZizidiraDatabase);
   private categoryId = '';
   private categoryName = '';
+  /** The category the latest load was for. */
+  private loadedCategoryId: string | undefined;
 
   constructor() {
     super(new CategoryCardInitialState());
@@ -41,7 +43,20 @@ export class CategoryCardCubit extends Cubit<CategoryCardState> {
     if (isTablet) void this.getCategoryCard();
   }
 
+  /**
+   * Loads the chosen category's cards unless they are loading or shown already: a phone
+   * starts the load with the tap, while the preview screen is still being built.
+   */
+  async getCategoryCardUnlessLoaded(): Promise<void> {
+    const loadedOrLoading =
+      this.state instanceof CategoryCardFetchingState ||
+      this.state instanceof CategoryCardSuccessState;
+    if (loadedOrLoading && this.loadedCategoryId === this.categoryId) return;
+    await this.getCategoryCard();
+  }
+
   async getCategoryCard(): Promise<void> {
+    this.loadedCategoryId = this.categoryId;
     this.emit(new CategoryCardFetchingState());
     try {
       const stored = await readStoredCatalogue(

@@ -22,9 +22,11 @@ export class SqliteSession {
     return this.guard(() =>
       this.withStatement(sql, (statement) => {
         bind(statement, args);
+        // The names once, not once a row: asking the engine for them each row took about
+        // as long as reading the values.
+        const names = statement.columnCount > 0 ? statement.getColumnNames() : [];
         const rows: SqlRow[] = [];
-        // Blobs come back as Uint8Array, the only binary form this layer hands out.
-        while (statement.step()) rows.push(statement.get({}) as SqlRow);
+        while (statement.step()) rows.push(this.row(statement, statement.pointer, names));
         return rows;
       }),
     );
@@ -62,6 +64,32 @@ export class SqliteSession {
 
   close(): void {
     this.db.close();
+  }
+
+  /**
+   * The current row as a plain object. Text, by far the most common value, is read straight
+   * from the engine; every other type goes through the statement's own conversion (blobs as
+   * Uint8Array, the only binary form this layer hands out; integers beyond the safe range as
+   * bigint).
+   */
+  private row(
+    statement: PreparedStatement,
+    pointer: PreparedStatement['pointer'],
+    names: readonly string[],
+  ): SqlRow {
+    const { capi } = this.sqlite3;
+    if (pointer === undefined) throw new SqliteError('The statement is finalized', 'SQLITE_MISUSE');
+    const row: Record<string, SqlValue> = {};
+    for (let column = 0; column < names.length; column++) {
+      const type = capi.sqlite3_column_type(pointer, column);
+      row[names[column] as string] =
+        type === capi.SQLITE_TEXT
+          ? capi.sqlite3_column_text(pointer, column)
+          : type === capi.SQLITE_NULL
+            ? null
+            : (statement.get(column) as SqlValue);
+    }
+    return row;
   }
 
   private step(statement: PreparedStatement, args: readonly SqlValue[]): void {

@@ -49,6 +49,26 @@ describe('Node SqliteService', () => {
     expect(Object.getPrototypeOf(rows[0])).toBe(Object.prototype);
   });
 
+  it('answers every column type in its own form, text with markup and non-Latin letters whole', async () => {
+    connection = await createNodeSqliteService().open('/test.db');
+    const rows = await connection.query(
+      "SELECT 'Dîwali <b>🎉</b>' AS text, 42 AS small, 9007199254740993 AS huge, 2.5 AS real, " +
+        "NULL AS missing, x'00ff' AS bytes, '' AS empty",
+    );
+    expect(rows).toEqual([
+      {
+        text: 'Dîwali <b>🎉</b>',
+        small: 42,
+        huge: 9007199254740993n,
+        real: 2.5,
+        missing: null,
+        bytes: new Uint8Array([0, 255]),
+        empty: '',
+      },
+    ]);
+    await expect(connection.query('SELECT 1 AS one WHERE 0')).resolves.toEqual([]);
+  });
+
   it('runs a batch in issue order, reusing statements without carrying values between rows', async () => {
     await openWithTables();
     await connection.batch([

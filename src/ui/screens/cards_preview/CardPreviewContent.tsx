@@ -34,8 +34,8 @@ export function CardPreviewContent() {
   const openPhotoCard = useOpenPhotoCard(shownCategoryId);
 
   useRunOnce(() => {
-    // On a tablet the category list's choice has started the load already.
-    if (!isTablet) void cards.getCategoryCard();
+    // The category list's choice has started the load already, on a phone with the tap.
+    if (!isTablet) void cards.getCategoryCardUnlessLoaded();
     void greetings.getAllGreetingMessages();
   });
 

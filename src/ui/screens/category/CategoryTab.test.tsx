@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryCardCubit } from '../../../core/logic/category_card/CategoryCardCubit';
+import { CategoryCardSuccessState } from '../../../core/logic/category_card/CategoryCardState';
 import { CategoryCubit } from '../../../core/logic/category/CategoryCubit';
 import {
   CategoryFailureState,
@@ -147,6 +148,8 @@ describe('CategoryTab with categories', () => {
         'Wedding',
       ]);
       expect(bed.routes()).toEqual(['/dashboardScreen', '/cardPreviewScreen']);
+      // Read with the tap, while the preview screen is still to come.
+      await waitFor(() => expect(cards.state).toBeInstanceOf(CategoryCardSuccessState));
     },
   );
 

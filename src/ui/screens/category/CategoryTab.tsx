@@ -80,8 +80,13 @@ function CategoryChoice({ categories, isListView }: CategoryChoiceProps) {
     // A reminder made from this category's cards starts empty and carries its icon.
     reminderCubit.clearReminder();
     reminderProvider.categoryIconUrl = category.categoryIconList;
-    if (isTablet) setChosen({ categories, index });
-    else void navigator.push('/cardPreviewScreen');
+    if (isTablet) {
+      setChosen({ categories, index });
+      return;
+    }
+    // Read while the preview screen is built, which would otherwise wait for the cards.
+    void cards.getCategoryCard();
+    void navigator.push('/cardPreviewScreen');
   };
 
   if (isTablet) {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryCubit } from '../../../core/logic/category/CategoryCubit';
 import { CategorySuccessState } from '../../../core/logic/category/CategoryState';
@@ -132,5 +132,27 @@ describe.each(views)('%s of a long list', (_name, View) => {
     expect(shown().at(-1)?.getAttribute('aria-posinset')).toBe(String(count));
     fireEvent.click(screen.getByRole('button', { name: `Category ${count} 2 Cards` }));
     expect(onTap).toHaveBeenCalledExactlyOnceWith(count - 1);
+  });
+
+  it('follows its scroller when mounted into a page that has no styles yet', async () => {
+    // As a page being brought in answers before its styles apply: every value empty.
+    const styled = window.getComputedStyle.bind(window);
+    let stylesApplied = false;
+    const styles = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockImplementation((element) =>
+        stylesApplied ? styled(element) : ({ display: '', overflowY: '' } as CSSStyleDeclaration),
+      );
+    const scroller = renderScrolled();
+    stylesApplied = true;
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+    Object.defineProperty(scroller, 'scrollTop', { value: 1_000_000 });
+    (scroller.querySelector('ul') as HTMLElement).getBoundingClientRect = () =>
+      ({ top: -1_000_000 }) as DOMRect;
+    fireEvent.scroll(scroller);
+    styles.mockRestore();
+
+    expect(shown().at(-1)?.getAttribute('aria-posinset')).toBe(String(count));
   });
 });

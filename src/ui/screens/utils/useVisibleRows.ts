@@ -40,47 +40,77 @@ export function useVisibleRows(
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    const scroller = scrollingAncestor(element);
-    const measure = () => {
-      const rowHeight = Math.max(1, rowHeightFor(element.clientWidth));
-      const spareRows = Math.min(
-        mostSpareRows,
-        Math.max(fewestSpareRows, Math.ceil(spareDistance / rowHeight)),
-      );
-      const offset =
-        element.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      // An overscroll past the end still shows the last rows.
-      const top = Math.min(
-        scroller.scrollTop - offset,
-        rowCount * rowHeight - scroller.clientHeight,
-      );
-      const first = clamp(Math.floor(top / rowHeight) - spareRows, rowCount);
-      const end = clamp(Math.ceil((top + scroller.clientHeight) / rowHeight) + spareRows, rowCount);
-      setShownRows((shown) =>
-        shown.first === first && shown.end === end && shown.rowHeight === rowHeight
-          ? shown
-          : { first, end, rowHeight },
-      );
+    let stop = () => {};
+    // A page still being brought in may have no styles yet, which would hide the box it
+    // scrolls in: it is looked for again in the next frame.
+    const findScroller = () => {
+      if (isStyled(element)) {
+        stop = followScroller(scrollingAncestor(element), (scroller) =>
+          setShownRows((shown) => {
+            const next = rowsInView(element, scroller, rowCount, rowHeightFor);
+            return sameRows(shown, next) ? shown : next;
+          }),
+        );
+        return;
+      }
+      const frame = requestAnimationFrame(findScroller);
+      stop = () => cancelAnimationFrame(frame);
     };
-    measure();
-    // Rendered before the frame that paints the scroll, so a jump never shows blank space.
-    const measureNow = () => flushSync(measure);
-    scroller.addEventListener('scroll', measureNow, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    resizes?.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', measureNow);
-      resizes?.disconnect();
-    };
+    findScroller();
+    return () => stop();
   }, [list, rowCount, rowHeightFor]);
 
   return shownRows;
 }
 
+/** Measures now and on every scroll or resize of `scroller`; answers how to stop. */
+function followScroller(
+  scroller: HTMLElement,
+  measure: (scroller: HTMLElement) => void,
+): () => void {
+  measure(scroller);
+  // Rendered before the frame that paints the scroll, so a jump never shows blank space.
+  const measureNow = () => flushSync(() => measure(scroller));
+  scroller.addEventListener('scroll', measureNow, { passive: true });
+  const resizes =
+    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure(scroller));
+  resizes?.observe(scroller);
+  return () => {
+    scroller.removeEventListener('scroll', measureNow);
+    resizes?.disconnect();
+  };
+}
+
+function rowsInView(
+  element: HTMLElement,
+  scroller: HTMLElement,
+  rowCount: number,
+  rowHeightFor: (listWidth: number) => number,
+): RowWindow {
+  const rowHeight = Math.max(1, rowHeightFor(element.clientWidth));
+  const spareRows = Math.min(
+    mostSpareRows,
+    Math.max(fewestSpareRows, Math.ceil(spareDistance / rowHeight)),
+  );
+  const offset =
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  // An overscroll past the end still shows the last rows.
+  const top = Math.min(scroller.scrollTop - offset, rowCount * rowHeight - scroller.clientHeight);
+  const first = clamp(Math.floor(top / rowHeight) - spareRows, rowCount);
+  const end = clamp(Math.ceil((top + scroller.clientHeight) / rowHeight) + spareRows, rowCount);
+  return { first, end, rowHeight };
+}
+
+function sameRows(a: RowWindow, b: RowWindow): boolean {
+  return a.first === b.first && a.end === b.end && a.rowHeight === b.rowHeight;
+}
+
 function clamp(row: number, rowCount: number): number {
   return Math.min(rowCount, Math.max(0, row));
+}
+
+function isStyled(element: HTMLElement): boolean {
+  return getComputedStyle(element).display !== '';
 }
 
 function scrollingAncestor(element: HTMLElement): HTMLElement {
