@@ -59,6 +59,7 @@ export async function measurePreviewGrid({ build, scope }) {
   await reference.goto(`${origin}${plainRowsPath}`);
 
   const runs = await listFigureRuns({
+    budget: budgetRatio,
     app,
     reference,
     tapText: categoryName,
@@ -94,7 +95,7 @@ export async function measurePreviewGrid({ build, scope }) {
     title,
     value: runs.worstRatio,
     budget: budgetRatio,
-    valueText: `${runs.worstRatio.toFixed(2)} × plain rows`,
+    valueText: `${runs.worstRatio.toFixed(2)} (the worst measure)`,
     budgetText: `${budgetRatio}`,
     detail:
       `${runs.detail}; ${cardCount} cards and the blank card tile, phone 390×844` +

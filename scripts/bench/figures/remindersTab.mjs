@@ -31,9 +31,9 @@ const dashboardTimeoutMs = 30_000;
  */
 export async function measureRemindersTab({ build, scope }) {
   requireBuild(build);
-  const reminders = benchReminders();
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
+  const reminders = benchReminders(origin);
   progress(`serving dist/ on port ${port}`);
   await serveStatic({
     root: build.distDir,
@@ -67,12 +67,13 @@ export async function measureRemindersTab({ build, scope }) {
   await reference.goto(`${origin}${plainRowsPath}`);
 
   const runs = await listFigureRuns({
+    budget: budgetRatio,
     app,
     reference,
     tapText: tabName,
     scroller: listScroller,
     rowTexts: reminders.map((reminder) => `${reminder.title} ${reminder.date} ${reminder.time}`),
-    rowPictures: reminders.map((reminder) => `/${reminder.categoryIconUrl}`),
+    rowPictures: reminders.map((reminder) => reminder.categoryIconUrl),
     columns: 1,
     returnToStart: async () => {
       // The tab may be kept for the next visit, scrolled where this one left it.
@@ -88,7 +89,7 @@ export async function measureRemindersTab({ build, scope }) {
     title,
     value: runs.worstRatio,
     budget: budgetRatio,
-    valueText: `${runs.worstRatio.toFixed(2)} × plain rows`,
+    valueText: `${runs.worstRatio.toFixed(2)} (the worst measure)`,
     budgetText: `${budgetRatio}`,
     detail:
       `${runs.detail}; ${reminderCount} reminders, phone 390×844` +
@@ -96,8 +97,11 @@ export async function measureRemindersTab({ build, scope }) {
   });
 }
 
-/** Reminders a month apart from next year on, each with its own title. */
-function benchReminders() {
+/**
+ * Reminders a month apart from next year on, each with its own title, and the category
+ * icon as the app stores it from the bundled catalogue: an address of its own origin.
+ */
+function benchReminders(origin) {
   const year = new Date().getFullYear() + 1;
   return Array.from({ length: reminderCount }, (_, index) => {
     const day = String((index % 28) + 1).padStart(2, '0');
@@ -108,7 +112,7 @@ function benchReminders() {
       time: '09:30',
       description: `Bench reminder ${index + 1}`,
       imagePath: '/documents/bench_card.png',
-      categoryIconUrl: 'catalogue/images/velmora/category_icons/list/birthday.png',
+      categoryIconUrl: `${origin}/catalogue/images/velmora/category_icons/list/birthday.png`,
       isReminderActive: true,
     };
   });

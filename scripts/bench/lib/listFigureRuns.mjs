@@ -5,6 +5,8 @@ import { progress } from './progress.mjs';
 import { alternating, median } from './stats.mjs';
 
 const warmUpRuns = 1;
+/** A frame at 60 Hz: a jump whose frame takes longer drops frames. */
+const oneFrameMs = 1000 / 60;
 const measuredRuns = 5;
 const rowTimeoutMs = 15_000;
 
@@ -13,8 +15,14 @@ const rowTimeoutMs = 15_000;
  * first: the first paint after the tap that opens the list, and the paint of the last row
  * after a jump to the end. `app` starts where `tapText` opens the list and `returnToStart`
  * takes it back there; `reference` is the plain-rows page, given each row's text and
- * picture (`rowPictures`) laid out in the app's number of `columns`. Answers the larger of
- * the two ratios of the medians, and a detail line with all four medians.
+ * picture (`rowPictures`) laid out in the app's number of `columns`.
+ *
+ * The first paint is judged by its time. The jump is judged as a user sees it: by the
+ * frames until the last row shows, against the plain rows', and by whether that frame fits
+ * in one frame (scaled so that one frame is `budget`). Plain rows are all laid out before
+ * the jump and pay only a paint, which a list built as it scrolls cannot match to the
+ * millisecond, only to the frame. Answers the worst of the three against `budget`, and a
+ * detail line with every median.
  */
 export async function listFigureRuns({
   app,
@@ -25,16 +33,17 @@ export async function listFigureRuns({
   rowPictures,
   columns,
   returnToStart,
+  budget,
 }) {
   let box;
   // A page in the background gets no animation frames: each side is brought forward first.
   const appRun = async () => {
     await app.bringToFront();
-    const firstPaintMs = await paintTime(app, { tapText, scroller, position: 1 }, 'first row');
+    const firstPaint = await paintTime(app, { tapText, scroller, position: 1 }, 'first row');
     box = await scrollerBox(app, scroller);
-    const endMs = await paintTime(app, { scroller, position: rowTexts.length }, 'last row');
+    const end = await paintTime(app, { scroller, position: rowTexts.length }, 'last row');
     await returnToStart();
-    return { firstPaintMs, endMs };
+    return { firstPaintMs: firstPaint.ms, endMs: end.ms, endFrames: end.frames };
   };
   const referenceRun = async () => {
     await reference.bringToFront();
@@ -44,18 +53,18 @@ export async function listFigureRuns({
       pictures: rowPictures,
       columns,
     });
-    const firstPaintMs = await paintTime(
+    const firstPaint = await paintTime(
       reference,
       { tapText, scroller: plainRowsScroller, position: 1 },
       'first plain row',
     );
-    const endMs = await paintTime(
+    const end = await paintTime(
       reference,
       { scroller: plainRowsScroller, position: rowTexts.length },
       'last plain row',
     );
     await reference.evaluate(() => document.querySelector('.back').click());
-    return { firstPaintMs, endMs };
+    return { firstPaintMs: firstPaint.ms, endMs: end.ms, endFrames: end.frames };
   };
   // The app goes first in the warm-up, which gives the plain rows their box.
   const runs = (
@@ -67,7 +76,8 @@ export async function listFigureRuns({
       onRun: ({ label, first, second }) =>
         progress(
           `${label}: first paint ${first.firstPaintMs.toFixed(0)} / ${second.firstPaintMs.toFixed(0)} ms, ` +
-            `end ${first.endMs.toFixed(0)} / ${second.endMs.toFixed(0)} ms (app / plain rows)`,
+            `end in frame ${first.endFrames} / ${second.endFrames}, ` +
+            `${first.endMs.toFixed(0)} / ${second.endMs.toFixed(0)} ms (app / plain rows)`,
         ),
     })
   ).filter((run) => !run.warmUp);
@@ -77,14 +87,22 @@ export async function listFigureRuns({
     plain: medianOf('second', 'firstPaintMs'),
   };
   const end = { app: medianOf('first', 'endMs'), plain: medianOf('second', 'endMs') };
+  const endFrames = {
+    app: medianOf('first', 'endFrames'),
+    plain: medianOf('second', 'endFrames'),
+  };
   const firstPaintRatio = firstPaint.app / firstPaint.plain;
-  const endRatio = end.app / end.plain;
+  const endFramesRatio = endFrames.app / endFrames.plain;
+  const endFrameFit = (end.app / oneFrameMs) * budget;
   return {
-    worstRatio: Math.max(firstPaintRatio, endRatio),
+    worstRatio: Math.max(firstPaintRatio, endFramesRatio, endFrameFit),
     detail:
       `median of ${runs.length}: first paint ${firstPaint.app.toFixed(0)} ms against ` +
-      `${firstPaint.plain.toFixed(0)} ms (${firstPaintRatio.toFixed(2)} ×), scroll to the end ` +
-      `${end.app.toFixed(0)} ms against ${end.plain.toFixed(0)} ms (${endRatio.toFixed(2)} ×)`,
+      `${firstPaint.plain.toFixed(0)} ms (${firstPaintRatio.toFixed(2)} ×); after a jump to ` +
+      `the end the last row shows in frame ${endFrames.app} against ${endFrames.plain} ` +
+      `(${endFramesRatio.toFixed(2)} ×), ${end.app.toFixed(1)} ms against ` +
+      `${end.plain.toFixed(1)} ms, the app's within one frame of ${oneFrameMs.toFixed(1)} ms ` +
+      `(${(end.app / oneFrameMs).toFixed(2)} of it)`,
   };
 }
 

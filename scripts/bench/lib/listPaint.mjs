@@ -6,7 +6,8 @@
  * in view, and for the frame that paints it. The step is a tap on the button whose text
  * starts with `tapText`, or else a jump of the box to its end; the row must not be in view
  * before it. Answers the milliseconds
- * from the step to that paint, or null when the row did not show within `timeoutMs`.
+ * from the step to that paint and the number of frames it took (1: the first frame after
+ * the step showed the row), or null when the row did not show within `timeoutMs`.
  */
 export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) {
   // Checked in an animation frame callback: whatever is there then, that frame paints. The
@@ -40,11 +41,13 @@ export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) 
       if (opener === undefined) throw new Error(`no button reading "${tapText}"`);
       opener.click();
     }
+    let frames = 0;
     do {
       if (performance.now() - start > timeoutMs) return null;
       await frame();
+      frames += 1;
     } while (shownRow() === undefined);
     await afterThisFrame();
-    return performance.now() - start;
+    return { ms: performance.now() - start, frames };
   })();
 }

@@ -4,6 +4,20 @@
  * Relative, `data:`, `javascript:` and other schemes are refused.
  */
 export function isAllowedPictureUrl(url: string, appOrigin: string): boolean {
+  // Asked again by every row of a list each time it is built, often with the same URL.
+  const key = `${appOrigin} ${url}`;
+  const known = answers.get(key);
+  if (known !== undefined) return known;
+  const allowed = judge(url, appOrigin);
+  if (answers.size >= mostAnswers) answers.clear();
+  answers.set(key, allowed);
+  return allowed;
+}
+
+const answers = new Map<string, boolean>();
+const mostAnswers = 2_000;
+
+function judge(url: string, appOrigin: string): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -8,12 +8,10 @@ export const windowedListLength = 100;
  * blank space. Counted in pixels: tall rows need fewer spares, and every spare row is
  * built in the frame of a jump.
  */
-const spareDistance = 400;
-const fewestSpareRows = 2;
+const spareDistance = 150;
+const fewestSpareRows = 1;
 /** Also the spares of a list not laid out yet, whose rows measure nothing. */
-const mostSpareRows = 8;
-/** Rendered before the list is measured. */
-const firstRows = 16;
+const mostSpareRows = 4;
 
 export interface RowWindow {
   readonly first: number;
@@ -33,7 +31,7 @@ export function useVisibleRows(
 ): RowWindow {
   const [shownRows, setShownRows] = useState<RowWindow>({
     first: 0,
-    end: Math.min(rowCount, firstRows),
+    end: Math.min(rowCount, rowsFillingTheWindow(rowHeightFor)),
     rowHeight: rowHeightFor(0),
   });
 
@@ -103,6 +101,15 @@ function rowsInView(
 
 function sameRows(a: RowWindow, b: RowWindow): boolean {
   return a.first === b.first && a.end === b.end && a.rowHeight === b.rowHeight;
+}
+
+/**
+ * Rendered before the list is measured: as many as fill the window at the height rows would
+ * have across all of it. The measure before the first paint adds or drops the difference.
+ */
+function rowsFillingTheWindow(rowHeightFor: (listWidth: number) => number): number {
+  const rowHeight = Math.max(1, rowHeightFor(window.innerWidth));
+  return Math.ceil(window.innerHeight / rowHeight) + fewestSpareRows;
 }
 
 function clamp(row: number, rowCount: number): number {
