@@ -11,7 +11,10 @@ const screenTimeoutMs = 10_000;
 export const firstSticker = 'Sticker 1';
 const layerCanvas = '[data-testid="layer-canvas"]';
 
-/** From the card design screen's bottom bar to the sticker picker, its first sticker shown. */
+/**
+ * From the card design screen's bottom bar to the sticker picker, every sticker shown: a
+ * user picks from the whole grid, so the tap after this meets a picker done loading.
+ */
 export async function openStickerPicker(page) {
   await page.getByRole('button', { name: 'Sticker', exact: true }).click();
   await waitForPath(page, pickerPath);
@@ -19,6 +22,21 @@ export async function openStickerPicker(page) {
     page.getByRole('button', { name: firstSticker, exact: true }).locator('img'),
     screenTimeoutMs,
   );
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('button[aria-label^="Sticker "]')].every((tile) => {
+          const picture = tile.querySelector('img');
+          return picture !== null && picture.complete && picture.naturalWidth > 0;
+        }),
+      undefined,
+      { timeout: screenTimeoutMs, polling: 'raf' },
+    )
+    .catch(() => {
+      throw new Error(
+        `the sticker picker's pictures did not all load within ${screenTimeoutMs / 1000} s`,
+      );
+    });
 }
 
 /** Taps the first sticker: the layer editor opens with it placed, every picture drawn. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './RoundIconButton.css';
 import './AppBarButton.css';
 
 interface AppBarButtonProps {
@@ -18,7 +19,7 @@ export function AppBarButton({ label, onClick, disabled = false, children }: App
   return (
     <button
       type="button"
-      className="app-bar-button"
+      className="round-icon-button app-bar-button"
       aria-label={label}
       aria-disabled={disabled || undefined}
       onClick={() => !disabled && onClick()}

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MessageSlot } from './MessageSlot';
 import './SnackBar.css';
 
 export interface SnackBarAction {
@@ -14,55 +15,22 @@ export interface SnackBarOptions {
   action?: SnackBarAction;
 }
 
-interface ShownSnackBar {
-  readonly id: number;
+interface SnackBarMessage {
   readonly text: string;
   readonly action: SnackBarAction | undefined;
 }
 
 /** One bar at a time: a new one replaces the one on screen. */
-class SnackBarSlot {
-  private shown: ShownSnackBar | undefined = undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
-  private readonly listeners = new Set<() => void>();
-  private lastId = 0;
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly snapshot = () => this.shown;
-
-  show(text: string, { durationMs, action }: SnackBarOptions): void {
-    clearTimeout(this.timer);
-    const id = ++this.lastId;
-    this.change({ id, text, action });
-    this.timer = setTimeout(() => this.hide(id), durationMs);
-  }
-
-  hide(id: number): void {
-    if (this.shown?.id === id) this.change(undefined);
-  }
-
-  private change(next: ShownSnackBar | undefined): void {
-    this.shown = next;
-    for (const listener of this.listeners) listener();
-  }
-}
-
-const slot = new SnackBarSlot();
+const slot = new MessageSlot<SnackBarMessage>();
 let host: HTMLElement | undefined;
 
 /**
  * Shows a bar with a short message at the bottom edge. It draws itself in a host of its
  * own, so it outlives the screen that showed it (a delete closes its screen, then says so).
  */
-export function showSnackBar(text: string, options: SnackBarOptions): void {
+export function showSnackBar(text: string, { durationMs, action }: SnackBarOptions): void {
   mountHost();
-  slot.show(text, options);
+  slot.show({ text, action }, durationMs);
 }
 
 function mountHost(): void {

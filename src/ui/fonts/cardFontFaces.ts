@@ -39,54 +39,48 @@ export interface CardFontFaceSource {
   readonly style: 'normal' | 'italic';
 }
 
+// One maker a face, so that a family reads as the faces its package has.
+const regular = (url: string): CardFontFaceSource => ({ url, weight: '400', style: 'normal' });
+const italic = (url: string): CardFontFaceSource => ({ url, weight: '400', style: 'italic' });
+const bold = (url: string): CardFontFaceSource => ({ url, weight: '700', style: 'normal' });
+const boldItalic = (url: string): CardFontFaceSource => ({ url, weight: '700', style: 'italic' });
+
 export const cardFontFaceSources: Readonly<Record<string, readonly CardFontFaceSource[]>> = {
   Arimo: [
-    { url: arimo400Normal, weight: '400', style: 'normal' },
-    { url: arimo400Italic, weight: '400', style: 'italic' },
-    { url: arimo700Normal, weight: '700', style: 'normal' },
-    { url: arimo700Italic, weight: '700', style: 'italic' },
+    regular(arimo400Normal),
+    italic(arimo400Italic),
+    bold(arimo700Normal),
+    boldItalic(arimo700Italic),
   ],
-  Assistant: [
-    { url: assistant400Normal, weight: '400', style: 'normal' },
-    { url: assistant700Normal, weight: '700', style: 'normal' },
-  ],
+  Assistant: [regular(assistant400Normal), bold(assistant700Normal)],
   // Bergamo itself is not freely licensed; Sorts Mill Goudy, a classical old-style serif
   // of the same kind, is registered under its name so stored cards keep their family.
-  Bergamo: [
-    { url: sortsMillGoudy400Normal, weight: '400', style: 'normal' },
-    { url: sortsMillGoudy400Italic, weight: '400', style: 'italic' },
-  ],
+  Bergamo: [regular(sortsMillGoudy400Normal), italic(sortsMillGoudy400Italic)],
   Cabin: [
-    { url: cabin400Normal, weight: '400', style: 'normal' },
-    { url: cabin400Italic, weight: '400', style: 'italic' },
-    { url: cabin700Normal, weight: '700', style: 'normal' },
-    { url: cabin700Italic, weight: '700', style: 'italic' },
+    regular(cabin400Normal),
+    italic(cabin400Italic),
+    bold(cabin700Normal),
+    boldItalic(cabin700Italic),
   ],
   Crimson: [
-    { url: crimsonText400Normal, weight: '400', style: 'normal' },
-    { url: crimsonText400Italic, weight: '400', style: 'italic' },
-    { url: crimsonText700Normal, weight: '700', style: 'normal' },
-    { url: crimsonText700Italic, weight: '700', style: 'italic' },
+    regular(crimsonText400Normal),
+    italic(crimsonText400Italic),
+    bold(crimsonText700Normal),
+    boldItalic(crimsonText700Italic),
   ],
-  DancingScript: [
-    { url: dancingScript400Normal, weight: '400', style: 'normal' },
-    { url: dancingScript700Normal, weight: '700', style: 'normal' },
-  ],
-  Dosis: [
-    { url: dosis400Normal, weight: '400', style: 'normal' },
-    { url: dosis700Normal, weight: '700', style: 'normal' },
-  ],
+  DancingScript: [regular(dancingScript400Normal), bold(dancingScript700Normal)],
+  Dosis: [regular(dosis400Normal), bold(dosis700Normal)],
   IBMPlex: [
-    { url: ibmPlexSans400Normal, weight: '400', style: 'normal' },
-    { url: ibmPlexSans400Italic, weight: '400', style: 'italic' },
-    { url: ibmPlexSans700Normal, weight: '700', style: 'normal' },
-    { url: ibmPlexSans700Italic, weight: '700', style: 'italic' },
+    regular(ibmPlexSans400Normal),
+    italic(ibmPlexSans400Italic),
+    bold(ibmPlexSans700Normal),
+    boldItalic(ibmPlexSans700Italic),
   ],
   MerriWeather: [
-    { url: merriweather400Normal, weight: '400', style: 'normal' },
-    { url: merriweather400Italic, weight: '400', style: 'italic' },
-    { url: merriweather700Normal, weight: '700', style: 'normal' },
-    { url: merriweather700Italic, weight: '700', style: 'italic' },
+    regular(merriweather400Normal),
+    italic(merriweather400Italic),
+    bold(merriweather700Normal),
+    boldItalic(merriweather700Italic),
   ],
-  Salsa: [{ url: salsa400Normal, weight: '400', style: 'normal' }],
+  Salsa: [regular(salsa400Normal)],
 };

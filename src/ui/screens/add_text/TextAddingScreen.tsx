@@ -1,19 +1,15 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Assets } from '../../../core/constants/Assets';
 import { GreetingMessagesCubit } from '../../../core/logic/greeting_messages/GreetingMessagesCubit';
 import { CardDesignProvider } from '../../../core/provider/CardDesignProvider';
 import { useHolder } from '../../../platform/cubit/react';
-import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
-import { AppBackground } from '../../components/AppBackground';
-import { BackArrowIcon } from '../../components/MaterialIcons';
+import { AppBarButton } from '../../components/AppBarButton';
+import { AppBarScreen } from '../../components/AppBarScreen';
 import { useTranslate } from '../../locale/useTranslate';
-import { TextBox } from './TextBox';
-import { changeFormatting, modelToOpen, openingText, type TextTool } from './textFormatting';
-import { TextToolBar } from './TextToolBar';
-import { TextToolPanel } from './TextToolPanel';
+import { StyledTextEditor } from '../utils/StyledTextEditor';
+import { useStyledText } from '../utils/useStyledText';
+import { modelToOpen, openingText, type TextTool } from './textFormatting';
 import { useLeaveTextAdding } from './useLeaveTextAdding';
-import './TextAddingScreen.css';
 
 const tools: readonly TextTool[] = [
   'bold',
@@ -31,58 +27,22 @@ const tools: readonly TextTool[] = [
  * editor, which this screen either opens in its place or returns to.
  */
 export function TextAddingScreen() {
-  const opened = useOpenedText();
-  const [text, setText] = useState(opened.text);
-  const [formatting, change] = useReducer(changeFormatting, opened.formatting);
-  const onTool = useCallback((tool: TextTool) => change({ tool }), []);
-  const onColour = useCallback((colour: number) => change({ colour }), []);
-  const onFontFamily = useCallback((fontFamily: string) => change({ fontFamily }), []);
+  const editing = useStyledText(useOpenedText());
   const { confirm, goBack } = useLeaveTextAdding();
   const t = useTranslate();
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarSlot slot="start">
-            <AppBarButton label="Back" onClick={goBack}>
-              <BackArrowIcon />
-            </AppBarButton>
-          </AppBarSlot>
-          <IonTitle>{t('greeting_message')}</IonTitle>
-          <AppBarSlot slot="end">
-            <AppBarButton label="Save" onClick={() => confirm(text, formatting)}>
-              <img src={Assets.checkIcon} alt="" draggable={false} />
-            </AppBarButton>
-          </AppBarSlot>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <AppBackground>
-          <div className="text-adding">
-            <div className="text-adding__body">
-              <TextBox
-                text={text}
-                onText={setText}
-                formatting={formatting}
-                label={t('greeting_message')}
-              />
-            </div>
-            <div className="text-adding__tools">
-              <TextToolBar tools={tools} formatting={formatting} onTool={onTool} />
-              {formatting.panelVisible && (
-                <TextToolPanel
-                  kind={formatting.panelKind}
-                  fontFamily={formatting.fontFamily}
-                  onColour={onColour}
-                  onFontFamily={onFontFamily}
-                />
-              )}
-            </div>
-          </div>
-        </AppBackground>
-      </IonContent>
-    </IonPage>
+    <AppBarScreen
+      title={t('greeting_message')}
+      onBack={goBack}
+      actions={
+        <AppBarButton label="Save" onClick={() => confirm(editing.text, editing.formatting)}>
+          <img src={Assets.checkIcon} alt="" draggable={false} />
+        </AppBarButton>
+      }
+    >
+      <StyledTextEditor editing={editing} tools={tools} label={t('greeting_message')} />
+    </AppBarScreen>
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Assets } from '../../../core/constants/Assets';
 import { isToolOn, type TextFormatting, type TextTool } from './textFormatting';
+import '../../components/RoundIconButton.css';
 import './TextToolBar.css';
 
 const toolButtons: Readonly<Record<TextTool, { label: string; icon: string }>> = {
@@ -31,7 +32,7 @@ export const TextToolBar = memo(function TextToolBar({
         <button
           key={tool}
           type="button"
-          className="text-tool-bar__button"
+          className="round-icon-button text-tool-bar__button"
           aria-label={toolButtons[tool].label}
           aria-pressed={isToolOn(formatting, tool)}
           onClick={() => onTool(tool)}

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { GreetingMessagesCubit } from '../../../core/logic/greeting_messages/GreetingMessagesCubit';
 import { CardDesignProvider } from '../../../core/provider/CardDesignProvider';
 import { useHolder } from '../../../platform/cubit/react';
 import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks';
 import { useTranslate } from '../../locale/useTranslate';
-import { showCustomDialog } from '../utils/DialogManager';
+import { askForOneCharacter } from '../utils/askForOneCharacter';
+import { useLeaveOnce } from '../utils/useLeaveOnce';
 import { confirmedText, type TextFormatting } from './textFormatting';
 
 /**
@@ -16,35 +16,30 @@ export function useLeaveTextAdding() {
   const greetings = useHolder(GreetingMessagesCubit);
   const navigator = useNavigator();
   const t = useTranslate();
-  const left = useRef(false);
+  const leaveOnce = useLeaveOnce();
 
-  const confirm = (text: string, formatting: TextFormatting) => {
-    if (left.current) return;
-    const result = confirmedText(text, formatting);
-    if (!result) {
-      void showCustomDialog({
-        title: t('zizidira'),
-        message: t('please_enter_at_least_one_character'),
-        actions: [{ label: t('ok_capital_case'), onPress: (dialog) => dialog.close() }],
-        dismissible: true,
-      });
-      return;
-    }
-    left.current = true;
-    greetings.setGreetingMessage(result);
-    if (cardDesign.isFromCardDesignScreen === true) {
-      navigator.replace('/assetAddingScreen', 'Text Formatting');
-    } else {
-      navigator.pop(true);
-    }
-  };
+  const confirm = (text: string, formatting: TextFormatting) =>
+    leaveOnce(() => {
+      const result = confirmedText(text, formatting);
+      if (!result) {
+        askForOneCharacter(t);
+        return false;
+      }
+      greetings.setGreetingMessage(result);
+      if (cardDesign.isFromCardDesignScreen === true) {
+        navigator.replace('/assetAddingScreen', 'Text Formatting');
+      } else {
+        navigator.pop(true);
+      }
+      return true;
+    });
 
-  const goBack = () => {
-    if (left.current) return;
-    left.current = true;
-    cardDesign.isFromCardDesignScreen = false;
-    navigator.pop();
-  };
+  const goBack = () =>
+    leaveOnce(() => {
+      cardDesign.isFromCardDesignScreen = false;
+      navigator.pop();
+      return true;
+    });
   useBackHandler(goBack);
 
   return { confirm, goBack };

@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { Assets } from '../../../core/constants/Assets';
 import { CalligraphyCubit } from '../../../core/logic/calligraphy/CalligraphyCubit';
@@ -8,10 +7,9 @@ import {
   type DrawnStroke,
 } from '../../../core/logic/calligraphy/CalligraphyDrawing';
 import { useHolder } from '../../../platform/cubit/react';
-import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
-import { AppBackground } from '../../components/AppBackground';
+import { AppBarButton } from '../../components/AppBarButton';
+import { AppBarScreen } from '../../components/AppBarScreen';
 import { ColorPalette } from '../../components/ColorPalette';
-import { BackArrowIcon } from '../../components/MaterialIcons';
 import { useTranslate } from '../../locale/useTranslate';
 import { DrawingCanvas } from './DrawingCanvas';
 import { useLeaveCalligraphy } from './useLeaveCalligraphy';
@@ -38,41 +36,32 @@ export function CalligraphySignatureScreen() {
   const t = useTranslate();
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarSlot slot="start">
-            <AppBarButton label="Back" onClick={goBack}>
-              <BackArrowIcon />
-            </AppBarButton>
-          </AppBarSlot>
-          <IonTitle>{t('calligraphy_signature')}</IonTitle>
-          <AppBarSlot slot="end">
-            <AppBarButton label="Clear" onClick={() => setDrawing(emptyDrawing)}>
-              <img src={Assets.undoIcon} alt="" draggable={false} />
-            </AppBarButton>
-            <AppBarButton label="Save" onClick={() => void save(drawing)}>
-              <img src={Assets.checkIcon} alt="" draggable={false} />
-            </AppBarButton>
-          </AppBarSlot>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <AppBackground>
-          <div className="calligraphy-screen">
-            <DrawingCanvas
-              drawing={drawing}
-              colour={ink}
-              onStroke={onStroke}
-              areaRef={area}
-              label={t('draw_your_signature')}
-            />
-            <div className="calligraphy-screen__palette">
-              <ColorPalette selected={ink} onSelect={setInk} />
-            </div>
-          </div>
-        </AppBackground>
-      </IonContent>
-    </IonPage>
+    <AppBarScreen
+      title={t('calligraphy_signature')}
+      onBack={goBack}
+      actions={
+        <>
+          <AppBarButton label="Clear" onClick={() => setDrawing(emptyDrawing)}>
+            <img src={Assets.undoIcon} alt="" draggable={false} />
+          </AppBarButton>
+          <AppBarButton label="Save" onClick={() => save(drawing)}>
+            <img src={Assets.checkIcon} alt="" draggable={false} />
+          </AppBarButton>
+        </>
+      }
+    >
+      <div className="calligraphy-screen">
+        <DrawingCanvas
+          drawing={drawing}
+          colour={ink}
+          onStroke={onStroke}
+          areaRef={area}
+          label={t('draw_your_signature')}
+        />
+        <div className="calligraphy-screen__palette">
+          <ColorPalette selected={ink} onSelect={setInk} />
+        </div>
+      </div>
+    </AppBarScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { CalligraphyCubit } from '../../../core/logic/calligraphy/CalligraphyCubit';
 import type { CalligraphyDrawing } from '../../../core/logic/calligraphy/CalligraphyDrawing';
 import { storeCalligraphy } from '../../../core/logic/calligraphy/storeCalligraphy';
@@ -8,7 +8,8 @@ import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks
 import { registry } from '../../../platform/registry/ServiceRegistry';
 import { showToast } from '../../components/Toast';
 import { useTranslate } from '../../locale/useTranslate';
-import { showCustomDialog } from '../utils/DialogManager';
+import { askForOneCharacter } from '../utils/askForOneCharacter';
+import { useLeaveOnce } from '../utils/useLeaveOnce';
 import { renderDrawingPng } from './renderDrawingPng';
 
 /**
@@ -20,21 +21,9 @@ export function useLeaveCalligraphy(area: RefObject<HTMLDivElement | null>) {
   const calligraphy = useHolder(CalligraphyCubit);
   const navigator = useNavigator();
   const t = useTranslate();
-  const busy = useRef(false);
+  const leaveOnce = useLeaveOnce();
 
-  const save = async (drawing: CalligraphyDrawing) => {
-    if (busy.current) return;
-    const element = area.current;
-    if (drawing.lines.length === 0 || !element) {
-      void showCustomDialog({
-        title: t('zizidira'),
-        message: t('please_enter_at_least_one_character'),
-        actions: [{ label: t('ok_capital_case'), onPress: (dialog) => dialog.close() }],
-        dismissible: true,
-      });
-      return;
-    }
-    busy.current = true;
+  const storeAndClose = async (drawing: CalligraphyDrawing, element: HTMLDivElement) => {
     const size = { width: element.clientWidth, height: element.clientHeight };
     const png = await renderDrawingPng(drawing, size);
     const kept =
@@ -45,18 +34,28 @@ export function useLeaveCalligraphy(area: RefObject<HTMLDivElement | null>) {
         now: Date.now(),
       }));
     if (!kept) {
-      busy.current = false;
       showToast(t('calligraphy_could_not_be_saved'));
-      return;
+      return false;
     }
     navigator.pop();
+    return true;
   };
 
-  const goBack = () => {
-    if (busy.current) return;
-    busy.current = true;
-    navigator.pop();
-  };
+  const save = (drawing: CalligraphyDrawing) =>
+    leaveOnce(() => {
+      const element = area.current;
+      if (drawing.lines.length === 0 || !element) {
+        askForOneCharacter(t);
+        return false;
+      }
+      return storeAndClose(drawing, element);
+    });
+
+  const goBack = () =>
+    leaveOnce(() => {
+      navigator.pop();
+      return true;
+    });
   useBackHandler(goBack);
 
   return { save, goBack };

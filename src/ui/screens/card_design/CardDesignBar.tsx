@@ -1,4 +1,5 @@
 import { isTablet } from '../../../core/utils/DeviceUtil';
+import '../../components/RoundIconButton.css';
 import './CardDesignBar.css';
 
 export interface BarButton {
@@ -28,7 +29,7 @@ export function CardDesignBar({
         <button
           key={label}
           type="button"
-          className="card-design-bar__button"
+          className="round-icon-button card-design-bar__button"
           aria-label={label}
           aria-disabled={disabled || undefined}
           onClick={onPress}

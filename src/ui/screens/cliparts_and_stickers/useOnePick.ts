@@ -1,8 +1,8 @@
-import { useCallback, useContext, useRef, useState } from 'react';
-import { NavigatorContext, ScreenEntryContext } from '../../../platform/navigation/contexts';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/hooks';
 import { showToast } from '../../components/Toast';
 import { useTranslate } from '../../locale/useTranslate';
+import { useIsTopScreen } from '../card_design/useIsTopScreen';
 
 export interface OnePick {
   /** The record whose picture is downloading; the grid shows its cell as busy. */
@@ -69,13 +69,4 @@ export function useOnePick(): OnePick {
   }, [navigator]);
 
   return { busyItem, start, leave };
-}
-
-function useIsTopScreen(): () => boolean {
-  const navigator = useContext(NavigatorContext);
-  const entry = useContext(ScreenEntryContext);
-  return useCallback(
-    () => entry !== null && navigator?.entries.at(-1)?.key === entry.key,
-    [navigator, entry],
-  );
 }

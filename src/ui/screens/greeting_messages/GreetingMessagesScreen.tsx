@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef } from 'react';
 import { GreetingMessagesCubit } from '../../../core/logic/greeting_messages/GreetingMessagesCubit';
 import {
@@ -10,9 +9,7 @@ import { blackArgb, SignatureModel } from '../../../core/model/SignatureModel';
 import { CardDesignProvider } from '../../../core/provider/CardDesignProvider';
 import { useHolder, useHolderState } from '../../../platform/cubit/react';
 import { useNavigator } from '../../../platform/navigation/hooks';
-import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
-import { AppBackground } from '../../components/AppBackground';
-import { BackArrowIcon } from '../../components/MaterialIcons';
+import { AppBarScreen } from '../../components/AppBarScreen';
 import { useTranslate } from '../../locale/useTranslate';
 import './GreetingMessagesScreen.css';
 
@@ -27,25 +24,11 @@ export function GreetingMessagesScreen() {
   const t = useTranslate();
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarSlot slot="start">
-            <AppBarButton label="Back" onClick={leave}>
-              <BackArrowIcon />
-            </AppBarButton>
-          </AppBarSlot>
-          <IonTitle>{t('greeting_messages')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <AppBackground>
-          <div className="greeting-messages__scroll">
-            <MessagesView state={state} emptyText={t('no_messages_found')} onPick={pick} />
-          </div>
-        </AppBackground>
-      </IonContent>
-    </IonPage>
+    <AppBarScreen title={t('greeting_messages')} onBack={leave}>
+      <div className="greeting-messages__scroll">
+        <MessagesView state={state} emptyText={t('no_messages_found')} onPick={pick} />
+      </div>
+    </AppBarScreen>
   );
 }
 

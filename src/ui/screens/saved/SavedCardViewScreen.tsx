@@ -14,6 +14,8 @@ import { ShareAsVideoButton } from '../card_design/output/video/ShareAsVideoButt
 import { SavedCardPicture } from './SavedCardPicture';
 import { useDeleteDialog } from './useDeleteDialog';
 import { useShareSavedCard } from './useShareSavedCard';
+import '../../components/FloatingActionButton.css';
+import '../../components/OwnAppBar.css';
 import './SavedCardViewScreen.css';
 
 /** One saved card full size, with its delete and share buttons. */
@@ -28,13 +30,11 @@ export function SavedCardViewScreen() {
   return (
     <IonPage>
       <div className="saved-card-view">
-        <header
-          className={`saved-card-view__bar saved-card-view__bar--${isTablet ? 'tablet' : 'phone'}`}
-        >
+        <header className={`own-app-bar saved-card-view__bar--${isTablet ? 'tablet' : 'phone'}`}>
           <AppBarButton label="Back" onClick={() => navigator.pop()}>
             <BackArrowIcon />
           </AppBarButton>
-          <h1 className="saved-card-view__title">{t('zizidira')}</h1>
+          <h1 className="own-app-bar__title saved-card-view__title">{t('zizidira')}</h1>
           <div className="saved-card-view__actions">
             <AppBarButton
               label={t('print')}
@@ -58,7 +58,7 @@ export function SavedCardViewScreen() {
           </AppBackground>
           <button
             type="button"
-            className="saved-card-view__share"
+            className="floating-action-button saved-card-view__share"
             aria-label="Share"
             onClick={share}
           >

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useId, useState } from 'react';
+import { useModalPanel } from '../utils/useModalPanel';
 import '../utils/CustomDialog.css';
 import './SnoozeTimeDialog.css';
 
@@ -24,24 +25,14 @@ interface SnoozeTimeDialogProps {
 export function SnoozeTimeDialog({ t, chosen, onChoose, onSet, onDismiss }: SnoozeTimeDialogProps) {
   const [minutes, setMinutes] = useState(chosen);
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
-  // Focus moves in, so that Escape and the keys reach the dialog and not the tab behind it.
-  useEffect(() => panel.current?.focus(), []);
+  const { panel, backdropProps } = useModalPanel<HTMLDivElement>(onDismiss);
   const choose = (next: number) => {
     setMinutes(next);
     onChoose(next);
   };
-  const onBackdropClick = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onDismiss();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onDismiss();
-  };
 
   return (
-    <div className="custom-dialog-backdrop" onClick={onBackdropClick} onKeyDown={onKeyDown}>
+    <div className="custom-dialog-backdrop" {...backdropProps}>
       <div
         ref={panel}
         className="custom-dialog"

@@ -1,16 +1,13 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Assets } from '../../../core/constants/Assets';
 import { SignatureCubit } from '../../../core/logic/signature/SignatureCubit';
 import { useHolder } from '../../../platform/cubit/react';
-import { AppBarButton, AppBarSlot } from '../../components/AppBarButton';
-import { AppBackground } from '../../components/AppBackground';
-import { BackArrowIcon } from '../../components/MaterialIcons';
+import { AppBarButton } from '../../components/AppBarButton';
+import { AppBarScreen } from '../../components/AppBarScreen';
 import { useTranslate } from '../../locale/useTranslate';
-import { TextBox } from '../add_text/TextBox';
-import { changeFormatting, type TextTool } from '../add_text/textFormatting';
-import { TextToolBar } from '../add_text/TextToolBar';
-import { TextToolPanel } from '../add_text/TextToolPanel';
+import type { TextTool } from '../add_text/textFormatting';
+import { StyledTextEditor } from '../utils/StyledTextEditor';
+import { useStyledText } from '../utils/useStyledText';
 import { openingSignature } from './signatureText';
 import { useLeaveSignature } from './useLeaveSignature';
 import './SignatureScreen.css';
@@ -25,57 +22,27 @@ const tools: readonly TextTool[] = ['bold', 'italic', 'colour', 'font'];
 export function SignatureScreen() {
   const signatures = useHolder(SignatureCubit);
   const [opened] = useState(() => openingSignature(signatures.signatureModel));
-  const [text, setText] = useState(opened.text);
-  const [formatting, change] = useReducer(changeFormatting, opened.formatting);
-  const onTool = useCallback((tool: TextTool) => change({ tool }), []);
-  const onColour = useCallback((colour: number) => change({ colour }), []);
-  const onFontFamily = useCallback((fontFamily: string) => change({ fontFamily }), []);
+  const editing = useStyledText(opened);
   const { save, goBack } = useLeaveSignature();
   const t = useTranslate();
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <AppBarSlot slot="start">
-            <AppBarButton label="Back" onClick={goBack}>
-              <BackArrowIcon />
-            </AppBarButton>
-          </AppBarSlot>
-          <IonTitle>{t('userSignature')}</IonTitle>
-          <AppBarSlot slot="end">
-            <AppBarButton label="Save" onClick={() => void save(text, formatting)}>
-              <img src={Assets.checkIcon} alt="" draggable={false} />
-            </AppBarButton>
-          </AppBarSlot>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <AppBackground>
-          <div className="signature-screen">
-            <div className="signature-screen__body">
-              <h2 className="signature-screen__heading">{t('write_your_signature')}</h2>
-              <TextBox
-                text={text}
-                onText={setText}
-                formatting={formatting}
-                label={t('userSignature')}
-              />
-            </div>
-            <div className="signature-screen__tools">
-              <TextToolBar tools={tools} formatting={formatting} onTool={onTool} />
-              {formatting.panelVisible && (
-                <TextToolPanel
-                  kind={formatting.panelKind}
-                  fontFamily={formatting.fontFamily}
-                  onColour={onColour}
-                  onFontFamily={onFontFamily}
-                />
-              )}
-            </div>
-          </div>
-        </AppBackground>
-      </IonContent>
-    </IonPage>
+    <AppBarScreen
+      title={t('userSignature')}
+      onBack={goBack}
+      actions={
+        <AppBarButton label="Save" onClick={() => save(editing.text, editing.formatting)}>
+          <img src={Assets.checkIcon} alt="" draggable={false} />
+        </AppBarButton>
+      }
+    >
+      <StyledTextEditor
+        editing={editing}
+        tools={tools}
+        label={t('userSignature')}
+        className="signature-screen"
+        heading={<h2 className="signature-screen__heading">{t('write_your_signature')}</h2>}
+      />
+    </AppBarScreen>
   );
 }

@@ -1,5 +1,10 @@
 import { SignatureModel } from '../../../core/model/SignatureModel';
-import { openingText, type OpenedText, type TextFormatting } from '../add_text/textFormatting';
+import {
+  confirmedText,
+  openingText,
+  type OpenedText,
+  type TextFormatting,
+} from '../add_text/textFormatting';
 
 /**
  * The stored signature's text and looks, or an empty field in black. A signature sits in
@@ -18,13 +23,6 @@ export function signatureToSave(
   text: string,
   formatting: TextFormatting,
 ): SignatureModel | undefined {
-  const signature = text.trim();
-  if (signature === '') return undefined;
-  return new SignatureModel({
-    signature,
-    color: formatting.color,
-    fontStyle: formatting.fontStyle,
-    fontWeight: formatting.fontWeight,
-    fontFamily: formatting.fontFamily,
-  });
+  const confirmed = confirmedText(text, formatting);
+  return confirmed && new SignatureModel({ ...confirmed, textAlign: undefined });
 }

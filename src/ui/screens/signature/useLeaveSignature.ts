@@ -1,11 +1,12 @@
-import { useRef } from 'react';
 import { SignatureCubit } from '../../../core/logic/signature/SignatureCubit';
+import type { SignatureModel } from '../../../core/model/SignatureModel';
 import { useHolder } from '../../../platform/cubit/react';
 import { useBackHandler, useNavigator } from '../../../platform/navigation/hooks';
 import { showToast } from '../../components/Toast';
 import { useTranslate } from '../../locale/useTranslate';
-import { showCustomDialog } from '../utils/DialogManager';
 import type { TextFormatting } from '../add_text/textFormatting';
+import { askForOneCharacter } from '../utils/askForOneCharacter';
+import { useLeaveOnce } from '../utils/useLeaveOnce';
 import { signatureToSave } from './signatureText';
 
 /**
@@ -17,36 +18,34 @@ export function useLeaveSignature() {
   const signatures = useHolder(SignatureCubit);
   const navigator = useNavigator();
   const t = useTranslate();
-  const busy = useRef(false);
+  const leaveOnce = useLeaveOnce();
 
-  const save = async (text: string, formatting: TextFormatting) => {
-    if (busy.current) return;
-    const model = signatureToSave(text, formatting);
-    if (!model) {
-      void showCustomDialog({
-        title: t('zizidira'),
-        message: t('please_enter_at_least_one_character'),
-        actions: [{ label: t('ok_capital_case'), onPress: (dialog) => dialog.close() }],
-        dismissible: true,
-      });
-      return;
-    }
-    busy.current = true;
+  const storeAndClose = async (model: SignatureModel) => {
     if (!(await signatures.saveSignature(model))) {
-      busy.current = false;
       // The screen stays with what was typed, so nothing is lost and it can be tried again.
       showToast(t('signature_could_not_be_saved'));
-      return;
+      return false;
     }
     await signatures.setSignature();
     navigator.pop();
+    return true;
   };
 
-  const goBack = () => {
-    if (busy.current) return;
-    busy.current = true;
-    navigator.pop();
-  };
+  const save = (text: string, formatting: TextFormatting) =>
+    leaveOnce(() => {
+      const model = signatureToSave(text, formatting);
+      if (!model) {
+        askForOneCharacter(t);
+        return false;
+      }
+      return storeAndClose(model);
+    });
+
+  const goBack = () =>
+    leaveOnce(() => {
+      navigator.pop();
+      return true;
+    });
   useBackHandler(goBack);
 
   return { save, goBack };

@@ -3,6 +3,7 @@ import type { CategorySuccessState } from '../../../core/logic/category/Category
 import { CachedImage } from '../../components/CachedImage';
 import { ErrorIcon } from '../../components/MaterialIcons';
 import { useVisibleRows, windowedListLength } from './useVisibleRows';
+import './ListRows.css';
 import './CardListView.css';
 
 /** A row's height in a long list, border included (see CardListView.css). */
@@ -35,7 +36,7 @@ export function CardListView({ categories, onTap, selectedIndex }: CardListViewP
   return (
     <ul
       ref={list}
-      className={windowed ? 'card-list-view card-list-view--windowed' : 'card-list-view'}
+      className={windowed ? 'list-rows card-list-view--windowed' : 'list-rows'}
       style={
         windowed
           ? {
@@ -51,24 +52,24 @@ export function CardListView({ categories, onTap, selectedIndex }: CardListViewP
         return (
           <li
             key={entryKey}
-            className="card-list-view__item"
+            className="list-rows__item"
             aria-setsize={categories.length}
             aria-posinset={index + 1}
           >
             <button
               type="button"
-              className="card-list-view__row"
+              className="list-rows__row card-list-view__row"
               aria-label={categoryEntryName(category)}
               aria-current={index === selectedIndex ? 'true' : undefined}
               onClick={() => onTap(index)}
             >
-              <span className="card-list-view__icon">
+              <span className="list-rows__icon">
                 <CachedImage
                   url={category.categoryIconList}
                   cacheKey={category.id}
                   alt=""
                   fit="cover"
-                  placeholder={<ErrorIcon className="card-list-view__placeholder" />}
+                  placeholder={<ErrorIcon className="list-rows__placeholder" />}
                   fallback="direct"
                 />
               </span>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../../core/constants/Assets';
 import type { BottomBarItem } from './bottomBarItems';
+import '../../../components/RoundIconButton.css';
 import './LayerEditorBottomBar.css';
 
 const itemLooks: Record<BottomBarItem, { readonly label: string; readonly icon: string }> = {
@@ -34,7 +35,7 @@ export function LayerEditorBottomBar({
         <button
           key={item}
           type="button"
-          className="layer-editor-bar__item"
+          className="round-icon-button layer-editor-bar__item"
           aria-label={itemLooks[item].label}
           disabled={disabled}
           onClick={() => onItem(item)}

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { useId } from 'react';
+import { useModalPanel } from '../../utils/useModalPanel';
 import { ShareOption, type ShareOptionProps } from './ShareOption';
 import './OutputSheet.css';
 
@@ -13,22 +14,12 @@ export interface OutputSheetProps {
 /** The modal sheet along the bottom edge that offers the ways a finished card leaves. */
 export function OutputSheet({ title, options, onDismiss }: OutputSheetProps) {
   const titleId = useId();
-  const sheet = useRef<HTMLElement>(null);
-  useEffect(() => sheet.current?.focus(), []);
-
-  const onBackdropClick = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onDismiss();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onDismiss();
-  };
+  const { panel, backdropProps } = useModalPanel<HTMLElement>(onDismiss);
 
   return (
-    <div className="output-sheet-backdrop" onClick={onBackdropClick} onKeyDown={onKeyDown}>
+    <div className="output-sheet-backdrop" {...backdropProps}>
       <section
-        ref={sheet}
+        ref={panel}
         className="output-sheet"
         role="dialog"
         aria-modal="true"

@@ -11,6 +11,8 @@ import { useShareSavedCard } from '../../saved/useShareSavedCard';
 import { ReminderDetailBox } from './ReminderDetailBox';
 import { useDetailReminder } from './useDetailReminder';
 import { useSnoozeDialog } from './useSnoozeDialog';
+import '../../../components/FloatingActionButton.css';
+import '../../../components/OwnAppBar.css';
 import './ReminderDetailScreen.css';
 
 /**
@@ -29,11 +31,11 @@ export function ReminderDetailScreen() {
   return (
     <IonPage>
       <div className="reminder-detail">
-        <header className="reminder-detail__bar">
+        <header className="own-app-bar reminder-detail__bar">
           <AppBarButton label="Back" onClick={() => navigator.pop()}>
             <BackArrowIcon />
           </AppBarButton>
-          <h1 className="reminder-detail__title">{t('velmora')}</h1>
+          <h1 className="own-app-bar__title reminder-detail__title">{t('velmora')}</h1>
           <div
             className={`reminder-detail__info${detailsShown ? '' : ' reminder-detail__info--shown'}`}
             inert={detailsShown}
@@ -61,7 +63,7 @@ export function ReminderDetailScreen() {
           />
           <button
             type="button"
-            className="reminder-detail__share"
+            className="floating-action-button reminder-detail__share"
             aria-label="Share"
             onClick={share}
           >

@@ -5,6 +5,7 @@ import { DateConvertor } from '../../../../core/utils/DateConvertor';
 import { CachedImage } from '../../../components/CachedImage';
 import { ErrorIcon } from '../../../components/MaterialIcons';
 import { useVisibleRows, windowedListLength } from '../../utils/useVisibleRows';
+import '../../utils/ListRows.css';
 import './ReminderListView.css';
 
 /** A row's height in a long list, border included (see ReminderListView.css). */
@@ -39,9 +40,7 @@ export function ReminderListView({ reminders, onTap, selected }: ReminderListVie
   return (
     <ul
       ref={list}
-      className={
-        windowed ? 'reminder-list-view reminder-list-view--windowed' : 'reminder-list-view'
-      }
+      className={windowed ? 'list-rows reminder-list-view--windowed' : 'list-rows'}
       style={
         windowed
           ? {
@@ -78,21 +77,21 @@ function ReminderRow({ reminder, position, listLength, isSelected, onTap }: Remi
   // All of the row's visible text, so that speech input finds the row by what it shows.
   const name = `${reminder.title} ${reminder.date} ${reminder.time} ${relativeDay}`;
   return (
-    <li className="reminder-list-view__item" aria-setsize={listLength} aria-posinset={position}>
+    <li className="list-rows__item" aria-setsize={listLength} aria-posinset={position}>
       <button
         type="button"
-        className="reminder-list-view__row"
+        className="list-rows__row reminder-list-view__row"
         aria-label={name}
         aria-current={isSelected ? 'true' : undefined}
         onClick={onTap}
       >
-        <span className="reminder-list-view__icon">
+        <span className="list-rows__icon">
           <CachedImage
             url={reminder.categoryIconUrl}
             cacheKey={String(reminder.id)}
             alt=""
             fit="cover"
-            placeholder={<ErrorIcon className="reminder-list-view__placeholder" />}
+            placeholder={<ErrorIcon className="list-rows__placeholder" />}
             fallback="direct"
             keep
           />

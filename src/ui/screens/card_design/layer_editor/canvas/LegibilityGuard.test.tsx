@@ -124,6 +124,28 @@ describe('LegibilityGuard', () => {
     expect(hint()).toBeNull();
   });
 
+  it('copies the card picture only once a text is there to judge', async () => {
+    const copies = vi.fn();
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class extends CopyCanvas {
+        override getContext() {
+          copies();
+          return super.getContext();
+        }
+      },
+    );
+    const store = await showGuard(
+      addLayer(documentWith(), { content: picture('/tmp/sticker.png'), width: 80, height: 80 }),
+    );
+    expect(copies).not.toHaveBeenCalled();
+
+    act(() => store.apply((doc) => withText(doc, white)));
+
+    expect(hint()).not.toBeNull();
+    expect(copies).toHaveBeenCalledOnce();
+  });
+
   it('keeps a dismissed hint away while that text moves, and judges the next text anew', async () => {
     const store = await showGuard(withText(documentWith(), white));
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));

@@ -34,9 +34,15 @@ interface LegibilityGuardProps {
 export function LegibilityGuard({ store, doc, background, hidden }: LegibilityGuardProps) {
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(new Set());
   const { canvasWidth, canvasHeight } = doc;
+  // Copied when a text is first judged: a card with pictures alone never needs its pixels,
+  // and the copy would otherwise be part of opening the editor.
   const luminanceAt = useMemo(
     () =>
-      background && backgroundLuminance(background, { width: canvasWidth, height: canvasHeight }),
+      onFirstUse(
+        () =>
+          background &&
+          backgroundLuminance(background, { width: canvasWidth, height: canvasHeight }),
+      ),
     [background, canvasWidth, canvasHeight],
   );
   const layer = useJudgedTextLayer(doc);
@@ -69,15 +75,26 @@ interface HardToRead {
 
 function hardToRead(
   layer: Layer | undefined,
-  luminanceAt: LuminanceAt | undefined,
+  background: () => LuminanceAt | undefined,
 ): HardToRead | undefined {
-  if (!layer || !luminanceAt || layer.locked || layer.content.kind === 'image') return undefined;
+  if (!layer || layer.locked || layer.content.kind === 'image') return undefined;
   if (layer.content.style?.outline || layer.content.style?.shadow) return undefined;
+  const luminanceAt = background();
+  if (!luminanceAt) return undefined;
   const legibility = measureLegibility(layer, luminanceAt);
   if (!legibility || legibility.ratio >= hardToReadRatio) return undefined;
   const colour = layer.content.text.color ?? blackArgb;
   return {
     layer,
     readableColour: nearestReadableColour(colour, legibility.backgroundLuminance, paletteColours),
+  };
+}
+
+/** `make`'s answer, made on the first call and given again to every later one. */
+function onFirstUse<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
   };
 }
