@@ -41,7 +41,10 @@ export class CustomCacheManager {
     this.downloads = new DownloadCache(cache, files);
   }
 
-  /** Fetches `url` now, keeps it under the URL as key and gives the file's absolute path. */
+  /**
+   * The file of `url`, kept under the URL as key, by its absolute path: a fresh copy stored
+   * earlier is used as it is, anything else is fetched now.
+   */
   async downloadFile(url: string): Promise<DownloadedFile> {
     if (!isAllowedPictureUrl(url, this.appOrigin)) {
       throw new Error(`Refusing to download a picture from "${url}"`);

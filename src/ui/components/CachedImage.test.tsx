@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../core/constants/Assets';
 import { FakePictureServer } from '../../platform/imageCache/FakePictureServer';
@@ -150,6 +150,7 @@ describe('CachedImage', () => {
     // A key of its own: the pool of kept pictures outlives each test.
     const kept = { cacheKey: 'kept-card', keep: true };
     const first = show(kept);
+    await waitFor(() => expect(cache.getFile).toHaveBeenCalledOnce());
     await cache.answer(png);
     first.unmount();
     expect(revoked).toEqual([]);
@@ -159,6 +160,15 @@ describe('CachedImage', () => {
     expect(screen.queryByText('blank card')).toBeNull();
     expect(cache.getFile).toHaveBeenCalledTimes(1);
     expect(objectUrls).toBe(1);
+  });
+
+  it('reads a kept picture once its frame is painted, and not at all when left before', async () => {
+    const inFrame = show({ cacheKey: 'kept-late', keep: true });
+    expect(cache.getFile).not.toHaveBeenCalled();
+    inFrame.unmount();
+    show({ cacheKey: 'kept-later', keep: true });
+    await waitFor(() => expect(cache.getFile).toHaveBeenCalledOnce());
+    expect(cache.getFile).toHaveBeenCalledWith(url, 'kept-later');
   });
 
   it('makes no object URL for a picture that arrives after the view was left', async () => {

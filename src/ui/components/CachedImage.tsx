@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react'
 import { isAllowedPictureUrl } from '../../core/utils/pictureUrl';
 import { ImageCache } from '../../platform/imageCache/ImageCache';
 import { registry } from '../../platform/registry/ServiceRegistry';
+import { afterTheFrame } from './afterTheFrame';
 import { BrokenPicture } from './BrokenPicture';
 import { KeptPictureUrls } from './KeptPictureUrls';
 
@@ -85,22 +86,28 @@ export function CachedImage({
     }
     let left = false;
     let release: (() => void) | undefined;
-    registry
-      .get(ImageCache)
-      .getFile(url, cacheKey)
-      .then(
-        (blob) => {
-          if (left) return;
-          const objectUrl = keep ? keptUrls.keep(picture, blob) : URL.createObjectURL(blob);
-          release = keep ? () => keptUrls.release(picture) : () => URL.revokeObjectURL(objectUrl);
-          setCurrent({ picture, shown: { kind: 'cached', src: objectUrl } });
-        },
-        () => {
-          if (!left) setCurrent({ picture, shown: { kind: 'fallback' } });
-        },
-      );
+    const read = () =>
+      registry
+        .get(ImageCache)
+        .getFile(url, cacheKey)
+        .then(
+          (blob) => {
+            if (left) return;
+            const objectUrl = keep ? keptUrls.keep(picture, blob) : URL.createObjectURL(blob);
+            release = keep ? () => keptUrls.release(picture) : () => URL.revokeObjectURL(objectUrl);
+            setCurrent({ picture, shown: { kind: 'cached', src: objectUrl } });
+          },
+          () => {
+            if (!left) setCurrent({ picture, shown: { kind: 'fallback' } });
+          },
+        );
+    // Kept pictures are the rows of long lists, built in the frame of a scroll: their reads
+    // wait for that frame to be painted instead of making it late.
+    if (!keep) void read();
+    const cancelRead = keep ? afterTheFrame(() => void read()) : () => {};
     return () => {
       left = true;
+      cancelRead();
       release?.();
     };
   }, [allowed, keep, picture, url, cacheKey]);
