@@ -12,7 +12,6 @@ import { toggleLock } from '../../../../../core/editor/operations/toggleLock';
 import { BackgroundImage } from './BackgroundImage';
 import { limitEditorPixelRatio } from './editorPixelRatio';
 import { flattenCard } from './flattenCard';
-import { editorChrome } from './LayerActions';
 import { LayerControls } from './LayerControls';
 import { LayerNode } from './LayerNode';
 import { layersForTests } from './layersForTests';
@@ -142,8 +141,11 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
             {doc.layers.map((layer) => (
               <LayerNode key={layer.id} layer={layer} readiness={readiness} actions={actions} />
             ))}
-          </KonvaLayer>
-          <KonvaLayer name={editorChrome}>
+            {/*
+              The frame and the guides draw over the card in its own Konva layer, named as
+              chrome so the flatten leaves them out: a layer of their own would be a second
+              canvas of the card's size to make, fill and composite with every frame.
+            */}
             <SnapGuides guides={guides} width={doc.canvasWidth} height={doc.canvasHeight} />
             <SelectionFrame layer={selected} maxScale={doc.maxScale} />
           </KonvaLayer>

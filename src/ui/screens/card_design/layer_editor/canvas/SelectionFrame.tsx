@@ -2,6 +2,7 @@ import type Konva from 'konva';
 import { useLayoutEffect, useRef } from 'react';
 import { Transformer } from 'react-konva';
 import { minLayerScale, type Layer } from '../../../../../core/editor/Layer';
+import { editorChrome } from './LayerActions';
 import { rotationSnapAngles, rotationSnapTolerance } from './snapping';
 
 const corners = ['top-left', 'top-right', 'bottom-left', 'bottom-right'];
@@ -37,6 +38,7 @@ export function SelectionFrame({ layer, maxScale }: SelectionFrameProps) {
   return (
     <Transformer
       ref={transformer}
+      name={editorChrome}
       enabledAnchors={changeable ? corners : []}
       rotateEnabled={changeable}
       rotationSnaps={rotationSnapAngles}

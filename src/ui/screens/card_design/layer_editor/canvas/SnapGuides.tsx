@@ -1,4 +1,5 @@
 import { Group, Line } from 'react-konva';
+import { editorChrome } from './LayerActions';
 import type { SnapGuide } from './snapping';
 
 const guideColour = '#e91e63';
@@ -11,12 +12,12 @@ interface SnapGuidesProps {
 
 /**
  * The thin lines a dragged layer snapped to, across the whole canvas. A line on the canvas's
- * edge is drawn just inside it, so it shows. They live on the editor's own Konva layer,
- * which the flatten never draws.
+ * edge is drawn just inside it, so it shows. They are editor chrome, which the flatten
+ * never draws.
  */
 export function SnapGuides({ guides, width, height }: SnapGuidesProps) {
   return (
-    <Group listening={false}>
+    <Group name={editorChrome} listening={false}>
       {guides.map((guide) => {
         const along = guide.direction === 'vertical' ? width : height;
         const at = Math.min(Math.max(guide.at, 0.5), along - 0.5);

@@ -4,10 +4,11 @@ import { editorChrome } from './LayerActions';
 import { pngEncoder } from './PngEncoder';
 
 /**
- * Draws the card's Konva layer (background and decorations; frames and handles live on a
- * layer of their own) into `target`, a canvas of the flatten's size, and encodes it as a
- * PNG. Stand-ins for broken pictures are hidden for that one synchronous drawing, so the
- * screen never shows them missing. Gives nothing when the canvas cannot be encoded.
+ * Draws the card's Konva layer (background and decorations) into `target`, a canvas of the
+ * flatten's size, and encodes it as a PNG. The editor's chrome on that layer (the selection
+ * frame, the snap guides, stand-ins for broken pictures) is hidden for that one synchronous
+ * drawing, so the screen never shows it missing. Gives nothing when the canvas cannot be
+ * encoded.
  */
 export function flattenCard(card: Konva.Layer, target: SceneCanvas): Promise<Blob | undefined> {
   const hidden = card.find(`.${editorChrome}`).filter((node) => node.visible());
