@@ -16,6 +16,7 @@ interface DrawingCanvasProps {
   onStroke(stroke: DrawnStroke): void;
   /** The drawing area, whose size is the saved picture's. */
   areaRef: RefObject<HTMLDivElement | null>;
+  /** The area's accessible name, also written faintly across it until the first stroke. */
   label: string;
 }
 
@@ -92,6 +93,11 @@ export function DrawingCanvas({ drawing, colour, onStroke, areaRef, label }: Dra
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
+      {drawing.lines.length === 0 && !shown && (
+        <p className="drawing-canvas__hint" aria-hidden="true">
+          {label}
+        </p>
+      )}
       <svg className="drawing-canvas__strokes" aria-hidden="true">
         <FinishedStrokes lines={drawing.lines} />
         {shown && <StrokePath stroke={shown} finished={false} />}

@@ -11,7 +11,10 @@ interface SavedCardPictureProps {
   alt: string;
   /** Shown while the file is read; nothing when absent. */
   loadingLabel?: string;
-  /** Names the broken-picture view, where no control around it says what failed. */
+  /**
+   * Names the broken-picture view and is written under it, where no control around it says
+   * what failed.
+   */
   failureLabel?: string;
 }
 
@@ -29,7 +32,10 @@ export function SavedCardPicture(props: SavedCardPictureProps) {
       <BrokenPicture />
     ) : (
       <span className="saved-card-picture__failure" role="img" aria-label={failureLabel}>
-        <BrokenPicture />
+        <span className="saved-card-picture__failure-picture">
+          <BrokenPicture />
+        </span>
+        <span className="saved-card-picture__failure-text">{failureLabel}</span>
       </span>
     );
   }

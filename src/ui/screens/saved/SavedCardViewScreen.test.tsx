@@ -80,10 +80,11 @@ describe('SavedCardViewScreen', () => {
     expect(screen.getByRole('img', { name: 'Saved card' }).getAttribute('src')).toBe('blob:w2.png');
   });
 
-  it('names a card whose file is gone instead of showing an empty screen', async () => {
+  it('names and writes out a card whose file is gone instead of showing an empty screen', async () => {
     await saved.save('wedding', 'gone.png', false);
     await viewWeddingCard(2);
-    expect(screen.getByRole('img', { name: text('this_card_could_not_be_opened') })).toBeTruthy();
+    const failure = screen.getByRole('img', { name: text('this_card_could_not_be_opened') });
+    expect(failure.textContent).toBe(text('this_card_could_not_be_opened'));
   });
 });
 
