@@ -24,12 +24,12 @@ const measuredRuns = 7;
 const saveTimeoutMs = 10_000;
 
 /**
- * The layer editor's save, from the tap on "Save" to the flattened card picture written
- * as a file, against the platform's bare flatten in the same page: `canvas.toBlob` of a
- * canvas of the same pixel size holding the same pixels (the picture the previous save
- * wrote), plus the same file write. The editor's flatten has no handle a page can reach,
- * so the app's side also holds what the save does around it (the progress shown, the
- * name checked); nothing is taken off.
+ * The layer editor's save, from the flatten's start (the editor's User Timing mark, set as
+ * the tap on "Save" asks for the flatten) to the flattened card picture written as a file,
+ * against the platform's bare flatten in the same page: `canvas.toBlob` of a canvas of the
+ * same pixel size holding the same pixels (the picture the previous save wrote), plus the
+ * same file write. Neither side counts the dispatch of a tap; the app's side holds all the
+ * save does from there (the drawing, the progress, the name checked).
  */
 export async function measureLayerEditorFlatten({ build, scope }) {
   requireBuild(build);
@@ -83,7 +83,7 @@ export async function measureLayerEditorFlatten({ build, scope }) {
     valueText: `${times.toFixed(2)} × a bare toBlob`,
     budgetText: `${budgetRatio}`,
     detail:
-      `median of ${measuredRuns}: save tap to picture written ${appMs.toFixed(0)} ms ` +
+      `median of ${measuredRuns}: flatten start to picture written ${appMs.toFixed(0)} ms ` +
       `(its toBlob ${appEncode}), bare canvas.toBlob("image/png") and the same ` +
       `write ${bareMs.toFixed(0)} ms (toBlob ${bareEncodeMs.toFixed(0)} ms); ` +
       `${width}×${height} px, ${Math.round(bytes / 1000)} KB PNG; phone 390×844${errors}`,

@@ -38,9 +38,14 @@ export function bareFlatten(page, savedPictureName) {
   }, savedPictureName);
 }
 
+/** The User Timing mark the layer editor sets as a flatten starts. */
+const flattenStartMark = 'layer-editor-flatten';
+
 /**
- * The time from the first click after `armed` to the first card picture a save wrote after
- * it, with the flatten's encode in between, in ms.
+ * The time from the flatten's start (the editor's own mark; the first click after `armed`
+ * where there is none) to the first card picture a save wrote after it, with the
+ * flatten's encode in between, in ms. The tap's dispatch comes before the flatten and is
+ * none of it, as no tap comes before the bare `toBlob`.
  */
 export async function saveTapToWrite(page, armed, timeoutMs) {
   await page
@@ -55,23 +60,32 @@ export async function saveTapToWrite(page, armed, timeoutMs) {
     .catch(() => {
       throw new Error(`the save wrote no card picture within ${timeoutMs / 1000} s of the tap`);
     });
-  return page.evaluate(({ clicks, writes, encodes }) => {
-    const { at } = window.__bench.clicks[clicks];
-    const write = window.__bench.writes
-      .slice(writes)
-      .find((candidate) => /^edited_image_\d+\.png$/.test(candidate.name));
-    const encode = window.__bench.encodes.slice(encodes).find((candidate) => candidate.done);
-    return {
-      ms: write.closedAt - at,
-      encodeMs: encode ? encode.done - encode.called : null,
-      name: write.name,
-      milestones: {
-        'encode started': encode ? encode.called - at : null,
-        encoded: encode ? encode.done - at : null,
-        'file written': write.closedAt - at,
-      },
-    };
-  }, armed);
+  return page.evaluate(
+    ({ clicks, writes, encodes, mark }) => {
+      const tapped = window.__bench.clicks[clicks].at;
+      const started = performance
+        .getEntriesByName(mark, 'mark')
+        .find((entry) => entry.startTime >= tapped)?.startTime;
+      const at = started ?? tapped;
+      const write = window.__bench.writes
+        .slice(writes)
+        .find((candidate) => /^edited_image_\d+\.png$/.test(candidate.name));
+      const encode = window.__bench.encodes.slice(encodes).find((candidate) => candidate.done);
+      return {
+        ms: write.closedAt - at,
+        encodeMs: encode ? encode.done - encode.called : null,
+        name: write.name,
+        // The steps after the tap, the flatten's start among them.
+        milestones: {
+          'flatten started': started === undefined ? null : started - tapped,
+          'encode started': encode ? encode.called - tapped : null,
+          encoded: encode ? encode.done - tapped : null,
+          'file written': write.closedAt - tapped,
+        },
+      };
+    },
+    { ...armed, mark: flattenStartMark },
+  );
 }
 
 /** Where the probe's records stand, so that what a tap causes can be told from what came before. */

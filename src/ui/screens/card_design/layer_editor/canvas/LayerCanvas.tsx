@@ -44,6 +44,9 @@ export interface LayerCanvasProps {
 
 limitEditorPixelRatio();
 
+/** The User Timing mark set as each flatten starts. */
+export const flattenStartMark = 'layer-editor-flatten';
+
 /**
  * The layer editor's canvas: it draws the store's document and turns the user's gestures
  * into the document's operations; nothing of the layers lives in Konva's nodes alone.
@@ -81,6 +84,8 @@ const EditorCanvas = forwardRef<LayerCanvasHandle, LayerCanvasProps>(function La
     ref,
     () => ({
       async flatten() {
+        // For performance tools: where the flatten starts, apart from the tap that asked.
+        performance.mark(flattenStartMark);
         // With nothing to wait for, the card is drawn in the tap's own task, before anything
         // else the save changes on the screen.
         if (!readiness.ready) await whenReady();
