@@ -1,4 +1,5 @@
 /* global window, document -- read inside the page by functions Playwright serialises there */
+import { waitUntilStill } from './editorSession.mjs';
 import { timeUntilRowPainted } from './listPaint.mjs';
 import { plainRowsScroller } from './plainRowsPage.mjs';
 import { progress } from './progress.mjs';
@@ -9,17 +10,19 @@ const warmUpRuns = 1;
 const oneFrameMs = 1000 / 60;
 const measuredRuns = 5;
 const rowTimeoutMs = 15_000;
+const stillTimeoutMs = 10_000;
 
 /**
  * Times a long list of the app against the same rows as plain DOM, alternating which goes
  * first: the first paint after the tap that opens the list, and the paint of the last row
- * after a jump to the end. `app` starts where `tapText` opens the list and `returnToStart`
+ * after a jump to the end, made once the list has come to rest. `app` starts where `tapText` opens the list and `returnToStart`
  * takes it back there; `reference` is the plain-rows page, given each row's text and
  * picture (`rowPictures`) laid out in the app's number of `columns`.
  *
  * The first paint is judged by its time. The jump is judged as a user sees it: by the
- * frames until the last row shows, against the plain rows', and by whether that frame fits
- * in one frame (scaled so that one frame is `budget`). Plain rows are all laid out before
+ * frames until the last row shows, against the plain rows', and by whether the work of the
+ * frame that shows it, from its scroll event on, fits in one frame (scaled so that one
+ * frame is `budget`). Plain rows are all laid out before
  * the jump and pay only a paint, which a list built as it scrolls cannot match to the
  * millisecond, only to the frame. Answers the worst of the three against `budget`, and a
  * detail line with every median.
@@ -40,10 +43,18 @@ export async function listFigureRuns({
   const appRun = async () => {
     await app.bringToFront();
     const firstPaint = await paintTime(app, { tapText, scroller, position: 1 }, 'first row');
+    // A user jumps through a list once it is there: after the page that brings it has come
+    // to rest, as the plain rows are at once.
+    await waitUntilStill(app.locator(scroller), stillTimeoutMs);
     box = await scrollerBox(app, scroller);
     const end = await paintTime(app, { scroller, position: rowTexts.length }, 'last row');
     await returnToStart();
-    return { firstPaintMs: firstPaint.ms, endMs: end.ms, endFrames: end.frames };
+    return {
+      firstPaintMs: firstPaint.ms,
+      endMs: end.ms,
+      endFrames: end.frames,
+      endFrameMs: end.frameMs,
+    };
   };
   const referenceRun = async () => {
     await reference.bringToFront();
@@ -58,13 +69,19 @@ export async function listFigureRuns({
       { tapText, scroller: plainRowsScroller, position: 1 },
       'first plain row',
     );
+    await waitUntilStill(reference.locator(plainRowsScroller), stillTimeoutMs);
     const end = await paintTime(
       reference,
       { scroller: plainRowsScroller, position: rowTexts.length },
       'last plain row',
     );
     await reference.evaluate(() => document.querySelector('.back').click());
-    return { firstPaintMs: firstPaint.ms, endMs: end.ms, endFrames: end.frames };
+    return {
+      firstPaintMs: firstPaint.ms,
+      endMs: end.ms,
+      endFrames: end.frames,
+      endFrameMs: end.frameMs,
+    };
   };
   // The app goes first in the warm-up, which gives the plain rows their box.
   const runs = (
@@ -77,7 +94,9 @@ export async function listFigureRuns({
         progress(
           `${label}: first paint ${first.firstPaintMs.toFixed(0)} / ${second.firstPaintMs.toFixed(0)} ms, ` +
             `end in frame ${first.endFrames} / ${second.endFrames}, ` +
-            `${first.endMs.toFixed(0)} / ${second.endMs.toFixed(0)} ms (app / plain rows)`,
+            `${first.endMs.toFixed(0)} / ${second.endMs.toFixed(0)} ms, ` +
+            `its frame ${first.endFrameMs?.toFixed(1)} / ${second.endFrameMs?.toFixed(1)} ms ` +
+            `(app / plain rows)`,
         ),
     })
   ).filter((run) => !run.warmUp);
@@ -91,9 +110,13 @@ export async function listFigureRuns({
     app: medianOf('first', 'endFrames'),
     plain: medianOf('second', 'endFrames'),
   };
+  const endFrameMs = {
+    app: medianOf('first', 'endFrameMs'),
+    plain: medianOf('second', 'endFrameMs'),
+  };
   const firstPaintRatio = firstPaint.app / firstPaint.plain;
   const endFramesRatio = endFrames.app / endFrames.plain;
-  const endFrameFit = (end.app / oneFrameMs) * budget;
+  const endFrameFit = (endFrameMs.app / oneFrameMs) * budget;
   return {
     worstRatio: Math.max(firstPaintRatio, endFramesRatio, endFrameFit),
     detail:
@@ -101,8 +124,9 @@ export async function listFigureRuns({
       `${firstPaint.plain.toFixed(0)} ms (${firstPaintRatio.toFixed(2)} ×); after a jump to ` +
       `the end the last row shows in frame ${endFrames.app} against ${endFrames.plain} ` +
       `(${endFramesRatio.toFixed(2)} ×), ${end.app.toFixed(1)} ms against ` +
-      `${end.plain.toFixed(1)} ms, the app's within one frame of ${oneFrameMs.toFixed(1)} ms ` +
-      `(${(end.app / oneFrameMs).toFixed(2)} of it)`,
+      `${end.plain.toFixed(1)} ms; that frame's own work from its scroll event ` +
+      `${endFrameMs.app.toFixed(1)} ms against ${endFrameMs.plain.toFixed(1)} ms, the app's ` +
+      `${(endFrameMs.app / oneFrameMs).toFixed(2)} of a ${oneFrameMs.toFixed(1)} ms frame`,
   };
 }
 

@@ -6,8 +6,9 @@
  * in view, and for the frame that paints it. The step is a tap on the button whose text
  * starts with `tapText`, or else a jump of the box to its end; the row must not be in view
  * before it. Answers the milliseconds
- * from the step to that paint and the number of frames it took (1: the first frame after
- * the step showed the row), or null when the row did not show within `timeoutMs`.
+ * from the step to that paint, the number of frames it took (1: the first frame after the
+ * step showed the row) and, for a jump, the milliseconds from the scroll event that starts
+ * the frame to that paint; or null when the row did not show within `timeoutMs`.
  */
 export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) {
   // Checked in an animation frame callback: whatever is there then, that frame paints. The
@@ -30,9 +31,17 @@ export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) 
   return (async () => {
     if (shownRow() !== undefined) throw new Error(`row ${position} is in view already`);
     const start = performance.now();
+    // The frame that scrolls starts with the scroll event: from there on it is the frame's
+    // own work, whenever the display asked for that frame.
+    let scrolledAt;
     if (tapText === undefined) {
       const box = document.querySelector(scroller);
       if (box === null) throw new Error(`no ${scroller} on the page`);
+      box.addEventListener('scroll', () => (scrolledAt ??= performance.now()), {
+        capture: true,
+        passive: true,
+        once: true,
+      });
       box.scrollTop = box.scrollHeight;
     } else {
       const opener = [...document.querySelectorAll('button')].find((button) =>
@@ -48,6 +57,7 @@ export function timeUntilRowPainted({ tapText, scroller, position, timeoutMs }) 
       frames += 1;
     } while (shownRow() === undefined);
     await afterThisFrame();
-    return { ms: performance.now() - start, frames };
+    const end = performance.now();
+    return { ms: end - start, frames, frameMs: scrolledAt === undefined ? null : end - scrolledAt };
   })();
 }

@@ -134,6 +134,23 @@ describe.each(views)('%s of a long list', (_name, View) => {
     expect(onTap).toHaveBeenCalledExactlyOnceWith(count - 1);
   });
 
+  it('builds only the rows in view in the frame of a jump, and their spares once it is painted', async () => {
+    const scroller = renderScrolled();
+    const scrolledBy = 200_000;
+    Object.defineProperty(scroller, 'scrollTop', { value: scrolledBy });
+    (scroller.querySelector('ul') as HTMLElement).getBoundingClientRect = () =>
+      ({ top: -scrolledBy }) as DOMRect;
+    const positions = () => shown().map((row) => Number(row.getAttribute('aria-posinset')));
+
+    fireEvent.scroll(scroller);
+    const inTheJumpsFrame = positions();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+    expect(inTheJumpsFrame[0]).toBeGreaterThan(1);
+    expect(positions().length).toBeGreaterThan(inTheJumpsFrame.length);
+    expect(positions()).toEqual(expect.arrayContaining(inTheJumpsFrame));
+  });
+
   it('follows its scroller when mounted into a page that has no styles yet', async () => {
     // As a page being brought in answers before its styles apply: every value empty.
     const styled = window.getComputedStyle.bind(window);

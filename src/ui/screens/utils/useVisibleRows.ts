@@ -1,5 +1,6 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { afterTheFrame } from '../../components/afterTheFrame';
 
 /** Lists longer than this render only the rows near the viewport. */
 export const windowedListLength = 100;
@@ -35,27 +36,49 @@ export function useVisibleRows(
     rowHeight: rowHeightFor(0),
   });
 
+  // What is shown, for telling a jump from a scroll.
+  const shown = useRef(shownRows);
+  useLayoutEffect(() => {
+    shown.current = shownRows;
+  });
+
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
     let stop = () => {};
+    let stopSpares = () => {};
+    const show = (next: RowWindow) =>
+      setShownRows((current) => (sameRows(current, next) ? current : next));
+    const measure = (scroller: HTMLElement, scrolled: boolean) => {
+      const { inView, withSpares } = rowsInView(element, scroller, rowCount, rowHeightFor);
+      stopSpares();
+      // A jump past every row shown builds only the rows in view in the frame that paints
+      // it; their spares follow once it is painted.
+      const jumped = scrolled && inView.end > inView.first && !overlaps(shown.current, withSpares);
+      if (jumped) {
+        show(inView);
+        stopSpares = afterTheFrame(() =>
+          show(rowsInView(element, scroller, rowCount, rowHeightFor).withSpares),
+        );
+        return;
+      }
+      show(withSpares);
+    };
     // A page still being brought in may have no styles yet, which would hide the box it
     // scrolls in: it is looked for again in the next frame.
     const findScroller = () => {
       if (isStyled(element)) {
-        stop = followScroller(scrollingAncestor(element), (scroller) =>
-          setShownRows((shown) => {
-            const next = rowsInView(element, scroller, rowCount, rowHeightFor);
-            return sameRows(shown, next) ? shown : next;
-          }),
-        );
+        stop = followScroller(scrollingAncestor(element), measure);
         return;
       }
       const frame = requestAnimationFrame(findScroller);
       stop = () => cancelAnimationFrame(frame);
     };
     findScroller();
-    return () => stop();
+    return () => {
+      stop();
+      stopSpares();
+    };
   }, [list, rowCount, rowHeightFor]);
 
   return shownRows;
@@ -64,14 +87,16 @@ export function useVisibleRows(
 /** Measures now and on every scroll or resize of `scroller`; answers how to stop. */
 function followScroller(
   scroller: HTMLElement,
-  measure: (scroller: HTMLElement) => void,
+  measure: (scroller: HTMLElement, scrolled: boolean) => void,
 ): () => void {
-  measure(scroller);
+  measure(scroller, false);
   // Rendered before the frame that paints the scroll, so a jump never shows blank space.
-  const measureNow = () => flushSync(() => measure(scroller));
+  const measureNow = () => flushSync(() => measure(scroller, true));
   scroller.addEventListener('scroll', measureNow, { passive: true });
   const resizes =
-    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure(scroller));
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver(() => measure(scroller, false));
   resizes?.observe(scroller);
   return () => {
     scroller.removeEventListener('scroll', measureNow);
@@ -79,12 +104,13 @@ function followScroller(
   };
 }
 
+/** The rows in view, and those with the spares around them. */
 function rowsInView(
   element: HTMLElement,
   scroller: HTMLElement,
   rowCount: number,
   rowHeightFor: (listWidth: number) => number,
-): RowWindow {
+): { readonly inView: RowWindow; readonly withSpares: RowWindow } {
   const rowHeight = Math.max(1, rowHeightFor(element.clientWidth));
   const spareRows = Math.min(
     mostSpareRows,
@@ -94,9 +120,20 @@ function rowsInView(
     element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
   // An overscroll past the end still shows the last rows.
   const top = Math.min(scroller.scrollTop - offset, rowCount * rowHeight - scroller.clientHeight);
-  const first = clamp(Math.floor(top / rowHeight) - spareRows, rowCount);
-  const end = clamp(Math.ceil((top + scroller.clientHeight) / rowHeight) + spareRows, rowCount);
-  return { first, end, rowHeight };
+  const first = clamp(Math.floor(top / rowHeight), rowCount);
+  const end = clamp(Math.ceil((top + scroller.clientHeight) / rowHeight), rowCount);
+  return {
+    inView: { first, end, rowHeight },
+    withSpares: {
+      first: clamp(first - spareRows, rowCount),
+      end: clamp(end + spareRows, rowCount),
+      rowHeight,
+    },
+  };
+}
+
+function overlaps(a: RowWindow, b: RowWindow): boolean {
+  return a.first < b.end && b.first < a.end;
 }
 
 function sameRows(a: RowWindow, b: RowWindow): boolean {
