@@ -19,7 +19,7 @@ import { registerServiceWorker } from './platform/serviceWorker/registerServiceW
 import { createWebSqliteService } from './platform/sqlite/web/WebSqliteService';
 import { SetAsideSavedCards } from './core/utils/SetAsideSavedCards';
 import { openAppDatabase } from './startup/openAppDatabase';
-import { removeOrphanSavedCards } from './startup/removeOrphanSavedCards';
+import { removeOrphanPictures } from './startup/removeOrphanPictures';
 import { RemoteApp } from './startup/remoteApp';
 import { setUpServices } from './startup/services';
 import { runStartup } from './startup/startApp';
@@ -51,11 +51,9 @@ void runStartup(
         share: createShareService,
         wallpaper: createWallpaperService,
       }),
-    removeOrphanSavedCards: () =>
-      removeOrphanSavedCards(
-        registry.get(AppFileSystem),
-        registry.get(ZizidiraDatabase).savedCardDao,
-        () => SetAsideSavedCards.keptBefore(),
+    removeOrphanPictures: () =>
+      removeOrphanPictures(registry.get(AppFileSystem), registry.get(ZizidiraDatabase), () =>
+        SetAsideSavedCards.keptBefore(),
       ),
     // Nothing to load: the platform's Intl already knows every time zone.
     loadTimeZones: () => {},

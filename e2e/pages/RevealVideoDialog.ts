@@ -10,7 +10,10 @@ export class RevealVideoDialog {
   constructor(page: Page) {
     this.dialog = page.getByRole('dialog', { name: appText('making_your_video'), exact: true });
     this.progress = this.dialog.getByRole('progressbar');
-    this.cancel = this.dialog.getByRole('button', { name: appText('cancel'), exact: true });
+    this.cancel = this.dialog.getByRole('button', {
+      name: appText('cancel_capital_case'),
+      exact: true,
+    });
   }
 
   /** Waits until at least `percent` of the frames are encoded, shown as a number and a bar. */

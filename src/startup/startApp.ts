@@ -9,8 +9,8 @@ export interface StartupSteps {
   initialiseRemoteApp(): Promise<void>;
   /** Opens the local database and fills the service registry. */
   setUpServices(): Promise<void>;
-  /** Removes saved cards' files left without a row by an interrupted save; never fails. */
-  removeOrphanSavedCards(): Promise<void>;
+  /** Removes saved cards' and reminders' files left without a row (an interrupted save); never fails. */
+  removeOrphanPictures(): Promise<void>;
   loadTimeZones(): void;
   initializeDeviceType(): Promise<void>;
   /** Read after `initializeDeviceType`, which fixes it. */
@@ -34,7 +34,7 @@ export async function startApp(steps: StartupSteps): Promise<void> {
   await steps.initialiseRemoteApp();
   await steps.setUpServices();
   // Before the root, so that no save can run while the files are matched with the rows.
-  await steps.removeOrphanSavedCards();
+  await steps.removeOrphanPictures();
   steps.loadTimeZones();
   await steps.initializeDeviceType();
   await steps.lockOrientation(steps.isTablet() ? 'landscape' : 'portrait');

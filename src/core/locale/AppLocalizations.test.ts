@@ -30,7 +30,6 @@ const keysOfTheAppsOwnMessages = [
   'a6_flat_capital_case',
   'blank_card_could_not_be_saved',
   'calligraphy_could_not_be_saved',
-  'cancel',
   'card_could_not_be_deleted',
   'card_could_not_be_downloaded',
   'card_could_not_be_printed',

@@ -1,7 +1,15 @@
+import { AppFileSystem } from '../../platform/files/AppFileSystem';
+import { registry } from '../../platform/registry/ServiceRegistry';
 import { ReminderEntity } from '../database/reminder/ReminderEntity';
+import { ZizidiraDatabase } from '../database/ZizidiraDatabase';
 import type { ReminderCubit } from '../logic/reminder/ReminderCubit';
 import type { ReminderListingCubit } from '../logic/reminder_listing/ReminderListingCubit';
 import { NotificationHelper } from './NotificationHelper';
+import {
+  ownReminderPicture,
+  releaseReminderPicture,
+  type ReminderPictures,
+} from './ReminderPictureUtil';
 
 /** A stored reminder as the screens hold it. */
 export type Reminder = ReminderEntity;
@@ -29,24 +37,41 @@ interface ReminderHolders {
   readonly listing: ReminderListingCubit;
 }
 
+/** The app's files, its clock and the rows that may share a picture. */
+function appPictures(): ReminderPictures {
+  return {
+    files: registry.get(AppFileSystem),
+    now: Date.now,
+    owners: registry.get(ZizidiraDatabase),
+  };
+}
+
 /**
- * Stores a new reminder under an id no stored reminder has, then arms its alarm. Nothing is
- * scheduled for a reminder that was not stored, so a refused insert cannot take over the
- * alarm of a reminder already stored.
+ * Stores a new reminder under an id no stored reminder has, with its own copy of a picture
+ * that sits outside the documents directory, then arms its alarm. A copy that cannot be
+ * made stores nothing. Nothing is scheduled for a reminder that was not stored, so a
+ * refused insert cannot take over the alarm of a reminder already stored.
  */
 export async function createReminder(
   form: ReminderForm,
   card: { readonly imagePath: string; readonly categoryIconUrl: string },
   { reminders, listing }: ReminderHolders,
+  pictures: ReminderPictures = appPictures(),
 ): Promise<ReminderSaveOutcome> {
+  const imagePath = await ownReminderPicture(card.imagePath, pictures).catch(() => undefined);
+  if (imagePath === undefined) return { kind: 'notStored' };
   const id = await reminders.newReminderId();
   const reminder = new ReminderEntity({
     id,
     ...form,
-    imagePath: card.imagePath,
+    imagePath,
     categoryIconUrl: card.categoryIconUrl,
   });
-  if (!(await reminders.setReminder(reminder))) return { kind: 'notStored' };
+  if (!(await reminders.setReminder(reminder))) {
+    // A copy made for this reminder serves no row.
+    await releaseReminderPicture(imagePath, pictures);
+    return { kind: 'notStored' };
+  }
   void listing.getAllReminders();
   return armAlarm(reminder, id);
 }
@@ -75,14 +100,22 @@ export async function updateReminder(
   return armAlarm(reminder, id);
 }
 
-/** Removes the reminder and reloads the list; its alarm goes too, without waiting for it. */
+/**
+ * Removes the reminder and reloads the list; its alarm goes too, without waiting for it,
+ * and so does its own copy of the picture unless a row still points at it (the row itself,
+ * when the delete failed).
+ */
 export async function deleteReminder(
-  id: number,
+  reminder: Reminder,
   { reminders, listing }: ReminderHolders,
+  pictures: ReminderPictures = appPictures(),
 ): Promise<void> {
+  const id = reminder.id;
+  if (id === undefined) return;
   await reminders.deleteReminder(id);
   await listing.getAllReminders();
   void NotificationHelper.cancelNotification(id).catch(() => {});
+  await releaseReminderPicture(reminder.imagePath, pictures);
 }
 
 /** An inactive reminder keeps no alarm: a pending one from an earlier save is cancelled. */

@@ -19,8 +19,6 @@ export interface CustomDialogProps {
   onDismiss: () => void;
   /** Lays a progress indicator over the dialog; the buttons stay usable. */
   busy?: boolean;
-  /** 'bold' buttons are 15 high and bold, as the ready-made two-button dialog has them. */
-  actionStyle?: 'regular' | 'bold';
 }
 
 /** The app's modal alert dialog: a title, a message and a row of text buttons. */
@@ -31,7 +29,6 @@ export function CustomDialog({
   dismissible,
   onDismiss,
   busy = false,
-  actionStyle = 'regular',
 }: CustomDialogProps) {
   const titleId = useId();
   const messageId = useId();
@@ -45,8 +42,6 @@ export function CustomDialog({
       onDismiss();
     }
   };
-  const buttonClass = `custom-dialog__action${actionStyle === 'bold' ? ' custom-dialog__action--bold' : ''}`;
-
   return (
     <FocusTrap>
       <div className="custom-dialog-backdrop" onClick={onBackdropClick} onKeyDown={onKeyDown}>
@@ -67,7 +62,12 @@ export function CustomDialog({
           </p>
           <div className="custom-dialog__actions">
             {actions.map((action, index) => (
-              <button key={index} type="button" className={buttonClass} onClick={action.onPress}>
+              <button
+                key={index}
+                type="button"
+                className="custom-dialog__action"
+                onClick={action.onPress}
+              >
                 {action.label}
               </button>
             ))}

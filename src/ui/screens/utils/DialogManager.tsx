@@ -25,7 +25,6 @@ export interface CustomDialogOptions {
   actions: readonly DialogAction[];
   /** Whether a tap outside the dialog closes it. */
   dismissible: boolean;
-  actionStyle?: 'regular' | 'bold';
 }
 
 /** A dialog that draws itself: its backdrop, panel and controls (see `showContentDialog`). */
@@ -129,7 +128,6 @@ export function DialogHost() {
           dismissible={options.dismissible}
           onDismiss={control.close}
           busy={busy}
-          actionStyle={options.actionStyle}
         />
       ),
     ),
@@ -156,7 +154,7 @@ export interface CustomDialogBoxOptions {
 
 export class DialogManager {
   /**
-   * The ready-made two-button dialog: positive button first, bold accent-red buttons, and a
+   * The ready-made two-button dialog: positive button first, accent-red buttons, and a
    * tap outside closes it. The actions close it themselves; settles once it has closed.
    */
   static customDialogBox(options: CustomDialogBoxOptions): Promise<void> {
@@ -164,7 +162,6 @@ export class DialogManager {
       title: options.title,
       message: options.message,
       dismissible: true,
-      actionStyle: 'bold',
       actions: [
         { label: options.positiveText, onPress: options.onPositive },
         { label: options.negativeText, onPress: options.onNegative },

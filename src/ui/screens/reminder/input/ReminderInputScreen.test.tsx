@@ -144,6 +144,41 @@ describe('ReminderInputScreen, a new reminder', () => {
     expect(schedules()).toEqual([]);
   });
 
+  it('takes a message away once its field has a text, and shows it again only at the next save', async () => {
+    const message = (key: string) => screen.queryByText(text(key));
+    await openScreen();
+    await press('Save');
+
+    type('title_maximum_50_characters', 'Anna');
+    fireEvent.click(field('date'));
+    await advance(0);
+
+    expect(message('please_enter_title')).toBeNull();
+    expect(message('please_enter_date')).toBeNull();
+    expect(message('please_enter_time')).toBeTruthy();
+    type('title_maximum_50_characters', '');
+    expect(message('please_enter_title')).toBeNull();
+    await press('Save');
+    expect(message('please_enter_title')).toBeTruthy();
+  });
+
+  it('keeps the form and says so when the card’s picture cannot be copied for the reminder', async () => {
+    // The download cache has let the card's picture go.
+    bed.holders.get(CardDesignProvider).editedImagePath = '/tmp/zizidiraCacheKey/gone.png';
+    await openScreen();
+    await fillNewReminder('Anna');
+
+    await press('Save');
+
+    expect(
+      within(dialog() as HTMLElement).getByText(text('reminder_could_not_be_saved')),
+    ).toBeTruthy();
+    expect(await storedReminders()).toEqual([]);
+    expect(schedules()).toEqual([]);
+    expect(field('title_maximum_50_characters').value).toBe('Anna');
+    expect(field('time').value).toBe('9:05');
+  });
+
   it('stores a new reminder under a free id with the card and category, and arms its alarm there', async () => {
     await storeReminder(stored);
     const long = 'A'.repeat(80);
@@ -365,6 +400,23 @@ describe('ReminderInputScreen, an edited reminder', () => {
     fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: 'CANCEL' }));
     await advance(0);
     expect(await storedReminders()).toEqual([stored]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('inside the tablet tab offers nothing of a deleted reminder while the next one loads', async () => {
+    await useDevice('tablet');
+    await openScreen({ editing: stored, embedded: true });
+
+    await press('Delete');
+    fireEvent.click(
+      within(dialog() as HTMLElement).getByRole('button', { name: text('ok_capital_case') }),
+    );
+    await flush();
+
+    expect(screen.getByRole('heading', { name: text('create_reminder') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(field('title_maximum_50_characters').value).toBe('');
+    expect(screen.queryByRole('img', { name: 'Card' })).toBeNull();
     expect(pop).not.toHaveBeenCalled();
   });
 

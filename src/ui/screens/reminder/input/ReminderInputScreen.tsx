@@ -35,10 +35,10 @@ export function ReminderInputScreen({ embedded = false, ref }: ReminderInputScre
   const t = useTranslate();
   const navigator = useNavigator();
   const { fields, errors, setField, setFields, validate } = useReminderFields();
-  const { data, initData } = useReminderInputData(setFields);
+  const { data, initData, startOver } = useReminderInputData(setFields);
   const { chooseDate, chooseTime } = useReminderPickers(fields.date, setField);
   const save = useSaveReminder({ data, fields, setFields, validate, initData, embedded });
-  const openDeleteDialog = useDeleteReminder(data.edited, { embedded, initData });
+  const openDeleteDialog = useDeleteReminder(data.edited, { embedded, startOver });
   const [typing, setTyping] = useState(false);
   useImperativeHandle(ref, () => ({ initData }), [initData]);
 

@@ -10,13 +10,21 @@ import { showCustomDialog } from '../../utils/DialogManager';
 /** How long the bar saying the reminder is gone stays. */
 const deletedBarMs = 800;
 
+interface DeleteReminderInput {
+  /** Inside the reminders tab the screen reloads where a pushed one closes. */
+  readonly embedded: boolean;
+  /** Clears the screen of the deleted reminder at once and loads the tab's next one. */
+  readonly startOver: () => void;
+}
+
 /**
- * The delete button: asks first, then removes the reminder and its alarm, closes the
- * screen (or reloads it inside the tab) and says so in a snack bar.
+ * The delete button: asks first, then removes the reminder, its alarm and its own copy of
+ * the picture, closes the screen (or starts it over inside the tab) and says so in a snack
+ * bar.
  */
 export function useDeleteReminder(
   edited: Reminder | undefined,
-  { embedded, initData }: { embedded: boolean; initData: () => void },
+  { embedded, startOver }: DeleteReminderInput,
 ): () => void {
   const reminders = useHolder(ReminderCubit);
   const listing = useHolder(ReminderListingCubit);
@@ -25,7 +33,7 @@ export function useDeleteReminder(
 
   return () => {
     const id = edited?.id;
-    if (id === undefined) return;
+    if (edited === undefined || id === undefined) return;
     let deleting = false;
     void showCustomDialog({
       title: t('zizidira'),
@@ -41,9 +49,9 @@ export function useDeleteReminder(
             dialog.setBusy(true);
             // The tab then selects a reminder that still exists before the screen reloads.
             if (reminders.selectedReminder?.id === id) reminders.clearReminder();
-            void deleteReminder(id, { reminders, listing }).then(() => {
+            void deleteReminder(edited, { reminders, listing }).then(() => {
               dialog.close();
-              if (embedded) initData();
+              if (embedded) startOver();
               else navigator.pop();
               showSnackBar(t('reminder_delete_successfully'), { durationMs: deletedBarMs });
             });

@@ -32,13 +32,24 @@ export function hasErrors(errors: FieldErrors): boolean {
   return Object.keys(errors).length > 0;
 }
 
-/** The form's four texts and the messages of its last check, which only a save runs. */
+/**
+ * The form's four texts and the messages of its last check, which only a save runs. A
+ * message goes as soon as its field has a text; an emptied field waits for the next save.
+ */
 export function useReminderFields() {
-  const [fields, setFields] = useState<ReminderFields>(emptyFields);
+  const [fields, replaceFields] = useState<ReminderFields>(emptyFields);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  const setField = (name: keyof ReminderFields, value: string) =>
-    setFields((current) => ({ ...current, [name]: value }));
+  const setField = (name: keyof ReminderFields, value: string) => {
+    replaceFields((current) => ({ ...current, [name]: value }));
+    if (value !== '') setErrors((current) => withoutMessage(current, name));
+  };
+
+  /** New texts in every field (a loaded reminder, a cleared form): no earlier message fits them. */
+  const setFields = (next: ReminderFields) => {
+    replaceFields(next);
+    setErrors({});
+  };
 
   /** Shows the messages of the empty required fields; true when there are none. */
   const validate = (): boolean => {
@@ -48,4 +59,9 @@ export function useReminderFields() {
   };
 
   return { fields, errors, setField, setFields, validate };
+}
+
+function withoutMessage(errors: FieldErrors, name: keyof ReminderFields): FieldErrors {
+  if (!(name in errors)) return errors;
+  return Object.fromEntries(Object.entries(errors).filter(([field]) => field !== name));
 }

@@ -6,7 +6,7 @@ import { NotificationHelper } from '../../../../core/utils/NotificationHelper';
 import type { Reminder } from '../../../../core/utils/ReminderSaveUtil';
 import { useHolder } from '../../../../platform/cubit/react';
 import { useLatest } from '../../../../platform/react/useLatest';
-import type { ReminderFields } from './useReminderFields';
+import { emptyFields, type ReminderFields } from './useReminderFields';
 
 /** The screen waits this long after it is asked to load before it reads the shared objects. */
 const loadDelayMs = 1000;
@@ -59,13 +59,23 @@ export function useReminderInputData(fill: (fields: ReminderFields) => void) {
     timer.current = setTimeout(load, loadDelayMs);
   }, [load]);
 
+  /**
+   * Shows the screen as not yet loaded at once, then loads it like `initData`: after a
+   * delete, nothing of the deleted reminder stays on offer while the next one loads.
+   */
+  const startOver = useCallback(() => {
+    setData(notLoaded);
+    latestFill.current(emptyFields);
+    initData();
+  }, [initData, latestFill]);
+
   useEffect(() => {
     initData();
     // A screen that is gone loads nothing.
     return () => clearTimeout(timer.current);
   }, [initData]);
 
-  return { data, initData };
+  return { data, initData, startOver };
 }
 
 /** The reminder is being looked at, so its notification in the tray has done its work. */

@@ -64,7 +64,7 @@ export function RevealVideoDialog({ picturePath, onFinished, onCancel }: RevealV
             className="custom-dialog__action"
             onClick={onCancel}
           >
-            {t('cancel')}
+            {t('cancel_capital_case')}
           </button>
         </div>
       </div>

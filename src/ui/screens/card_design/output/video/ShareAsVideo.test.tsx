@@ -94,7 +94,10 @@ describe('share as video', () => {
   });
 
   it.each([
-    ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: text('cancel') }))],
+    [
+      'Cancel',
+      () => fireEvent.click(screen.getByRole('button', { name: text('cancel_capital_case') })),
+    ],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('stops the encoding on %s and hands nothing over', async (_, cancel) => {
     const dialog = await startVideo();
