@@ -31,7 +31,11 @@ export class CardPrintUtil {
    * once it was handed over, however the sheet closed; false when it could not be made or
    * taken. Never rejects.
    */
-  static async printCard(picture: PrintablePicture, layout: PrintLayout): Promise<boolean> {
+  static async printCard(
+    picture: PrintablePicture,
+    layout: PrintLayout,
+    stillWanted: () => boolean = () => true,
+  ): Promise<boolean> {
     try {
       const now = new Date();
       const fileName = sharedCardFileName(now).replace(/\.png$/, '.pdf');
@@ -44,6 +48,8 @@ export class CardPrintUtil {
         title: fileName.replace(/\.pdf$/, ''),
         createdAt: now,
       });
+      // Left while the PDF was made: nothing failed, and nobody waits for the share sheet.
+      if (!stillWanted()) return true;
       const file = new Blob([pdf as Uint8Array<ArrayBuffer>], { type: 'application/pdf' });
       const text = shareText(readProductPageUrl(import.meta.env));
       await registry.get(ShareService).share({ file, fileName, text });

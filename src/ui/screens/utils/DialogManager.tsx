@@ -10,6 +10,8 @@ import { FocusTrap } from './FocusTrap';
 /** What a button's action can do with the dialog it sits in. */
 export interface OpenDialog {
   close(): void;
+  /** False once the dialog has closed, however it closed (back, a tap outside, an action). */
+  isOpen(): boolean;
   /** Lays a progress indicator over the dialog, or takes it away. */
   setBusy(busy: boolean): void;
 }
@@ -61,6 +63,7 @@ class DialogStack {
       close: () => {
         if (this.remove(id)) onClosed();
       },
+      isOpen: () => this.dialogs.some((dialog) => dialog.id === id),
       setBusy: (busy) => this.update(id, busy),
     };
     this.change([...this.dialogs, { id, options, busy: false, control }]);

@@ -154,7 +154,7 @@ describe('add photo', () => {
     const { photos, asked } = fakePicker(undefined, undefined);
     let closed = 0;
     addPhoto(bed.store, photos, async (choices) =>
-      choices.onGallery({ close: () => (closed += 1), setBusy: () => {} }),
+      choices.onGallery({ close: () => (closed += 1), isOpen: () => true, setBusy: () => {} }),
     );
     expect(closed).toBe(1);
     expect(asked).toEqual(['pick from gallery']);

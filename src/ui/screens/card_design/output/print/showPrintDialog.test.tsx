@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { Blob as NodeBlob } from 'node:buffer';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as cardPdf from '../../../../../core/print/cardPdf';
 import { readPdfFacts } from '../../../../../core/print/testing/pdfFacts';
 import { flatPng } from '../../../../../core/print/testing/pictures';
 import { AppFileSystem } from '../../../../../platform/files/AppFileSystem';
@@ -13,6 +14,12 @@ import { screenTestBed } from '../../../../components/testing/ScreenTestBed';
 import { showToast } from '../../../../components/Toast';
 import englishFile from '../../../../../../public/lang/en.json?raw';
 import { showPrintDialog } from './showPrintDialog';
+
+// The PDF is made as it always is; the spy only tells when it has been.
+vi.mock('../../../../../core/print/cardPdf', async (original) => {
+  const module = await original<typeof cardPdf>();
+  return { ...module, makeCardPdf: vi.fn(module.makeCardPdf) };
+});
 
 const texts = JSON.parse(englishFile) as Record<string, string>;
 const text = (key: string) => texts[key] ?? `missing text ${key}`;
@@ -121,6 +128,21 @@ describe('showPrintDialog', () => {
     await expectToast('card_could_not_be_printed');
     await noDialogLeft();
     expect(share.shared).toEqual([]);
+  });
+
+  it('shares nothing and says nothing when the dialog is left while the PDF is made', async () => {
+    await storeCard(sharpCard);
+    const dialog = await openPrintDialog();
+    await press(dialog, 'a5_folded_capital_case');
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await noDialogLeft();
+    const made = vi.mocked(cardPdf.makeCardPdf);
+    await waitFor(() => expect(made).toHaveBeenCalled());
+    await made.mock.results.at(-1)?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(share.shared).toEqual([]);
+    expect(screen.queryByRole('status')?.textContent ?? '').toBe('');
   });
 
   it('says so when the platform refuses the PDF', async () => {

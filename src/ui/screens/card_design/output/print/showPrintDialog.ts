@@ -72,7 +72,7 @@ async function printNow(
   picture: PrintablePicture,
   layout: PrintLayout,
 ): Promise<void> {
-  if (!(await CardPrintUtil.printCard(picture, layout))) return failed(t, dialog);
+  if (!(await CardPrintUtil.printCard(picture, layout, dialog.isOpen))) return failed(t, dialog);
   dialog.close();
 }
 
