@@ -1,4 +1,4 @@
-import type Konva from 'konva';
+import Konva from 'konva';
 import type { SceneCanvas } from 'konva/lib/Canvas';
 import { editorChrome } from './LayerActions';
 import { pngEncoder } from './PngEncoder';
@@ -12,6 +12,10 @@ import { pngEncoder } from './PngEncoder';
  */
 export function flattenCard(card: Konva.Layer, target: SceneCanvas): Promise<Blob | undefined> {
   const hidden = card.find(`.${editorChrome}`).filter((node) => node.visible());
+  // Hidden and shown again before any frame: the screen's canvas is unchanged, so the
+  // layer is not drawn again for it while the save goes on.
+  const autoDraw = Konva.autoDrawEnabled;
+  Konva.autoDrawEnabled = false;
   hidden.forEach((node) => node.visible(false));
   try {
     card.drawScene(target);
@@ -19,6 +23,7 @@ export function flattenCard(card: Konva.Layer, target: SceneCanvas): Promise<Blo
     return Promise.resolve(undefined);
   } finally {
     hidden.forEach((node) => node.visible(true));
+    Konva.autoDrawEnabled = autoDraw;
   }
   return pngEncoder.encode(target._canvas);
 }
