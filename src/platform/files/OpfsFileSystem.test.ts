@@ -138,4 +138,40 @@ describe('OpfsFileSystem', () => {
       expect(folder.fileLookups).toBe(asked + 2);
     });
   });
+
+  describe('writing a picture still being made', () => {
+    it('opens the file before the picture is there, then writes it', async () => {
+      const { files, documents } = setUp();
+      let give: (picture: Blob) => void = () => {};
+      const writing = files.writeFileWhenReady(
+        '/documents/a.png',
+        new Promise((resolve) => (give = resolve)),
+      );
+      await expect.poll(async () => (await documents()).fileLookups).toBe(1);
+
+      give(new Blob(['A']));
+
+      expect(await writing).toBe(true);
+      expect(await text(files.readFile('/documents/a.png'))).toBe('A');
+    });
+
+    it.each([
+      ['gives nothing', () => Promise.resolve(undefined), false],
+      ['fails', () => Promise.reject(new Error('no picture')), 'no picture'],
+    ])('leaves no file when the picture %s', async (_, picture, outcome) => {
+      const { files } = setUp();
+      const writing = files.writeFileWhenReady('/documents/a.png', picture());
+      if (outcome === false) expect(await writing).toBe(false);
+      else await expect(writing).rejects.toThrow(outcome);
+      expect(await files.exists('/documents/a.png')).toBe(false);
+    });
+
+    it('passes a failed write on', async () => {
+      const { files, documents } = setUp();
+      (await documents()).failNextWrites = 1;
+      await expect(
+        files.writeFileWhenReady('/documents/a.png', Promise.resolve(new Blob(['B']))),
+      ).rejects.toThrow('full');
+    });
+  });
 });

@@ -43,6 +43,43 @@ export class OpfsFileSystem extends AppFileSystem {
     if (!(data instanceof File)) this.recent.keep(path, data);
   }
 
+  /**
+   * The file is made and opened while `data` is still being made: each of those steps is
+   * a round trip to the browser's storage, and a save waits for its picture anyway.
+   */
+  override async writeFileWhenReady(
+    path: string,
+    data: Promise<Blob | undefined>,
+  ): Promise<boolean> {
+    const filePath = parseFilePath(path);
+    this.recent.forget(path);
+    const opened = this.fileHandle(filePath, { create: true }).then(async (handle) => ({
+      stream: await handle.createWritable(),
+    }));
+    const [ready, open] = await Promise.allSettled([data, opened]);
+    if (open.status === 'rejected') {
+      await this.deleteFile(path).catch(() => undefined);
+      if (ready.status === 'rejected') throw ready.reason;
+      throw open.reason;
+    }
+    const { stream } = open.value;
+    if (ready.status === 'rejected' || !ready.value) {
+      await stream.abort().catch(() => undefined);
+      await this.deleteFile(path).catch(() => undefined);
+      if (ready.status === 'rejected') throw ready.reason;
+      return false;
+    }
+    try {
+      await stream.write(ready.value);
+      await stream.close();
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+    if (!(ready.value instanceof File)) this.recent.keep(path, ready.value);
+    return true;
+  }
+
   async readFile(path: string): Promise<Blob> {
     const filePath = parseFilePath(path);
     const known = this.recent.get(path);

@@ -24,15 +24,12 @@ export type SaveOutcome = 'saved' | 'failed' | 'abandoned';
  */
 export async function saveEditedCard(request: SaveRequest): Promise<SaveOutcome> {
   const { cardDesign, files, stillOpen, now = Date.now } = request;
-  // The free name is looked for while the picture is encoded; neither waits for the other.
-  const [picture, freePath] = await Promise.all([
-    flattenedPicture(request.flatten),
-    newPicturePath(files, now()),
-  ]);
-  if (!picture) return 'failed';
-  if (!stillOpen()) return 'abandoned';
-  const path = freePath && (await writeOrRemove(files, freePath, picture));
-  if (!path) return 'failed';
+  // The free name is looked for, and its file opened, while the picture is encoded.
+  const picture = flattenedPicture(request.flatten);
+  const freePath = await newPicturePath(files, now());
+  const wanted = picture.then((png) => (stillOpen() ? png : undefined));
+  const path = freePath && (await writeOrRemove(files, freePath, wanted));
+  if (!path) return (await picture) && !stillOpen() ? 'abandoned' : 'failed';
   if (!stillOpen()) return 'abandoned';
   cardDesign.setInitialEmptyCard(request.backgroundPath);
   cardDesign.clearIsItEmptyCard();
@@ -70,17 +67,16 @@ async function newPicturePath(files: FileSystem, time: number): Promise<string |
 }
 
 /**
- * The path written, or undefined when the write failed. A write that fails part way (a
- * full storage) leaves no empty or cut picture behind.
+ * The path written, or undefined when there was no picture or the write failed. A write
+ * that fails part way (a full storage) leaves no empty or cut picture behind.
  */
 async function writeOrRemove(
   files: FileSystem,
   path: string,
-  picture: Blob,
+  picture: Promise<Blob | undefined>,
 ): Promise<string | undefined> {
   try {
-    await files.writeFile(path, picture);
-    return path;
+    return (await files.writeFileWhenReady(path, picture)) ? path : undefined;
   } catch {
     await files.deleteFile(path).catch(() => undefined);
     return undefined;
