@@ -1,12 +1,10 @@
-/* global document -- read inside the page by functions Playwright serialises there */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phone } from '../../lib/chromium.mjs';
 import { freePort } from '../../lib/freePort.mjs';
 import { waitForDashboard } from '../lib/appLaunch.mjs';
 import { launchChromium } from '../lib/browser.mjs';
-import { ratioFigure } from '../lib/figureResult.mjs';
-import { listFigureRuns } from '../lib/listFigureRuns.mjs';
+import { listFigure, listFigureRuns } from '../lib/listFigureRuns.mjs';
 import { plainRowsPage, plainRowsPath } from '../lib/plainRowsPage.mjs';
 import { requireBuild } from '../lib/productionBuild.mjs';
 import { progress } from '../lib/progress.mjs';
@@ -74,11 +72,6 @@ export async function measurePreviewGrid({ build, scope }) {
     ],
     columns: phoneColumns,
     returnToStart: async () => {
-      // The outlet may keep the page for the next visit, scrolled where this one left it.
-      await app.evaluate((selector) => {
-        const grid = document.querySelector(selector);
-        if (grid) grid.scrollTop = 0;
-      }, gridScroller);
       // The app bar's own back, as a user leaves: the next tap opens the grid at its top.
       await app
         .getByRole('button', { name: 'Back', exact: true })
@@ -91,15 +84,12 @@ export async function measurePreviewGrid({ build, scope }) {
       await app.locator(gridScroller).waitFor({ state: 'hidden', timeout: 10_000 });
     },
   });
-  return ratioFigure({
+  return listFigure({
     title,
-    value: runs.worstRatio,
     budget: budgetRatio,
-    valueText: `${runs.worstRatio.toFixed(2)} (the worst measure)`,
-    budgetText: `${budgetRatio}`,
-    detail:
-      `${runs.detail}; ${cardCount} cards and the blank card tile, phone 390×844` +
-      (pageErrors.length > 0 ? `; page errors: ${pageErrors.join('; ')}` : ''),
+    runs,
+    scene: `${cardCount} cards and the blank card tile, phone 390×844`,
+    pageErrors,
   });
 }
 

@@ -1,12 +1,11 @@
-/* global window, document -- read inside the page by functions Playwright serialises there */
+/* global window -- read inside the page by functions Playwright serialises there */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { phone } from '../../lib/chromium.mjs';
 import { freePort } from '../../lib/freePort.mjs';
 import { firstLaunch, waitForDashboard } from '../lib/appLaunch.mjs';
 import { launchChromium } from '../lib/browser.mjs';
-import { ratioFigure } from '../lib/figureResult.mjs';
-import { listFigureRuns } from '../lib/listFigureRuns.mjs';
+import { listFigure, listFigureRuns } from '../lib/listFigureRuns.mjs';
 import { plainRowsPage, plainRowsPath } from '../lib/plainRowsPage.mjs';
 import { requireBuild } from '../lib/productionBuild.mjs';
 import { progress } from '../lib/progress.mjs';
@@ -76,24 +75,16 @@ export async function measureRemindersTab({ build, scope }) {
     rowPictures: reminders.map((reminder) => reminder.categoryIconUrl),
     columns: 1,
     returnToStart: async () => {
-      // The tab may be kept for the next visit, scrolled where this one left it.
-      await app.evaluate((selector) => {
-        const list = document.querySelector(selector);
-        if (list) list.scrollTop = 0;
-      }, listScroller);
       await app.getByText(leavingTabName, { exact: true }).first().click();
       await app.locator(listScroller).waitFor({ state: 'hidden', timeout: 10_000 });
     },
   });
-  return ratioFigure({
+  return listFigure({
     title,
-    value: runs.worstRatio,
     budget: budgetRatio,
-    valueText: `${runs.worstRatio.toFixed(2)} (the worst measure)`,
-    budgetText: `${budgetRatio}`,
-    detail:
-      `${runs.detail}; ${reminderCount} reminders, phone 390×844` +
-      (pageErrors.length > 0 ? `; page errors: ${pageErrors.join('; ')}` : ''),
+    runs,
+    scene: `${reminderCount} reminders, phone 390×844`,
+    pageErrors,
   });
 }
 

@@ -1,5 +1,6 @@
 /* global window, document -- read inside the page by functions Playwright serialises there */
 import { waitUntilStill } from './editorSession.mjs';
+import { ratioFigure } from './figureResult.mjs';
 import { timeUntilRowPainted } from './listPaint.mjs';
 import { plainRowsScroller } from './plainRowsPage.mjs';
 import { progress } from './progress.mjs';
@@ -48,6 +49,11 @@ export async function listFigureRuns({
     await waitUntilStill(app.locator(scroller), stillTimeoutMs);
     box = await scrollerBox(app, scroller);
     const end = await paintTime(app, { scroller, position: rowTexts.length }, 'last row');
+    // The app may keep the list for the next visit, scrolled where this one left it.
+    await app.evaluate((selector) => {
+      const list = document.querySelector(selector);
+      if (list) list.scrollTop = 0;
+    }, scroller);
     await returnToStart();
     return {
       firstPaintMs: firstPaint.ms,
@@ -145,4 +151,18 @@ function scrollerBox(page, selector) {
     const row = scroller.querySelector('[aria-posinset="1"]');
     return { left, top, width, height, rowHeight: row?.getBoundingClientRect().height ?? 48 };
   }, selector);
+}
+
+/** The figure line of a list: the worst measure of `runs` against `budget`, with `scene`. */
+export function listFigure({ title, budget, runs, scene, pageErrors }) {
+  return ratioFigure({
+    title,
+    value: runs.worstRatio,
+    budget,
+    valueText: `${runs.worstRatio.toFixed(2)} (the worst measure)`,
+    budgetText: `${budget}`,
+    detail:
+      `${runs.detail}; ${scene}` +
+      (pageErrors.length > 0 ? `; page errors: ${pageErrors.join('; ')}` : ''),
+  });
 }

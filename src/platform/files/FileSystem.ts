@@ -7,8 +7,8 @@ export interface FileSystem {
   writeFile(path: string, data: Blob): Promise<void>;
   /**
    * Writes what `data` gives once it is there, opening the file meanwhile where that saves
-   * time. When `data` gives nothing, no file is left and false is answered; when it
-   * rejects, no file is left and the rejection is passed on.
+   * time; for a path that has no file yet. When `data` gives nothing, no file is left and
+   * false is answered; when it rejects, no file is left and the rejection is passed on.
    */
   writeFileWhenReady(path: string, data: Promise<Blob | undefined>): Promise<boolean>;
   readFile(path: string): Promise<Blob>;

@@ -28,19 +28,8 @@ export class OpfsFileSystem extends AppFileSystem {
   }
 
   async writeFile(path: string, data: Blob): Promise<void> {
-    const filePath = parseFilePath(path);
     this.recent.forget(path);
-    const handle = await this.fileHandle(filePath, { create: true });
-    const stream = await handle.createWritable();
-    try {
-      await stream.write(data);
-      await stream.close();
-    } catch (error) {
-      await stream.abort();
-      throw error;
-    }
-    // A File (a picked photo, say) reads from elsewhere and may change there.
-    if (!(data instanceof File)) this.recent.keep(path, data);
+    await this.writeOpened(path, await this.openForWriting(path), data);
   }
 
   /**
@@ -51,33 +40,39 @@ export class OpfsFileSystem extends AppFileSystem {
     path: string,
     data: Promise<Blob | undefined>,
   ): Promise<boolean> {
-    const filePath = parseFilePath(path);
     this.recent.forget(path);
-    const opened = this.fileHandle(filePath, { create: true }).then(async (handle) => ({
-      stream: await handle.createWritable(),
-    }));
-    const [ready, open] = await Promise.allSettled([data, opened]);
-    if (open.status === 'rejected') {
-      await this.deleteFile(path).catch(() => undefined);
-      if (ready.status === 'rejected') throw ready.reason;
-      throw open.reason;
+    const [ready, open] = await Promise.allSettled([data, this.openForWriting(path)]);
+    const picture = ready.status === 'fulfilled' ? ready.value : undefined;
+    if (open.status === 'fulfilled' && picture) {
+      await this.writeOpened(path, open.value, picture);
+      return true;
     }
-    const { stream } = open.value;
-    if (ready.status === 'rejected' || !ready.value) {
-      await stream.abort().catch(() => undefined);
-      await this.deleteFile(path).catch(() => undefined);
-      if (ready.status === 'rejected') throw ready.reason;
-      return false;
-    }
+    if (open.status === 'fulfilled') await open.value.abort().catch(() => undefined);
+    await this.deleteFile(path).catch(() => undefined);
+    if (ready.status === 'rejected') throw ready.reason;
+    if (open.status === 'rejected') throw open.reason;
+    return false;
+  }
+
+  private async openForWriting(path: string): Promise<FileSystemWritableFileStream> {
+    const handle = await this.fileHandle(parseFilePath(path), { create: true });
+    return handle.createWritable();
+  }
+
+  private async writeOpened(
+    path: string,
+    stream: FileSystemWritableFileStream,
+    data: Blob,
+  ): Promise<void> {
     try {
-      await stream.write(ready.value);
+      await stream.write(data);
       await stream.close();
     } catch (error) {
       await stream.abort().catch(() => undefined);
       throw error;
     }
-    if (!(ready.value instanceof File)) this.recent.keep(path, ready.value);
-    return true;
+    // A File (a picked photo, say) reads from elsewhere and may change there.
+    if (!(data instanceof File)) this.recent.keep(path, data);
   }
 
   async readFile(path: string): Promise<Blob> {

@@ -14,21 +14,21 @@ describe('MessageSlot', () => {
     slot.show({ text: 'second' }, 1000);
 
     vi.advanceTimersByTime(500);
-    expect(slot.snapshot()?.text).toBe('second');
+    expect(slot.state?.text).toBe('second');
     vi.advanceTimersByTime(500);
-    expect(slot.snapshot()).toBeUndefined();
+    expect(slot.state).toBeUndefined();
     expect(heard).toHaveBeenCalledTimes(3);
   });
 
   it('hides a message by its id only while it is the one shown', () => {
     const slot = new MessageSlot<{ text: string }>();
     slot.show({ text: 'same' }, 1000);
-    const first = slot.snapshot()?.id ?? -1;
+    const first = slot.state?.id ?? -1;
     slot.show({ text: 'same' }, 1000);
 
     slot.hide(first);
-    expect(slot.snapshot()?.text).toBe('same');
-    slot.hide(slot.snapshot()?.id ?? -1);
-    expect(slot.snapshot()).toBeUndefined();
+    expect(slot.state?.text).toBe('same');
+    slot.hide(slot.state?.id ?? -1);
+    expect(slot.state).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useHolderState } from '../../platform/cubit/react';
 import { MessageSlot } from './MessageSlot';
 import './SnackBar.css';
 
@@ -41,7 +41,7 @@ function mountHost(): void {
 }
 
 function SnackBarView() {
-  const bar = useSyncExternalStore(slot.subscribe, slot.snapshot);
+  const bar = useHolderState(slot);
   if (!bar) return null;
   const { id, text, action } = bar;
   return (

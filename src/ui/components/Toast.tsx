@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { useHolderState } from '../../platform/cubit/react';
 import { MessageSlot } from './MessageSlot';
 import './Toast.css';
 
@@ -18,7 +18,7 @@ export function showToast(text: string, length: ToastLength = 'short'): void {
 
 /** Draws the toast that `showToast` shows; the app root mounts it once. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(slot.subscribe, slot.snapshot);
+  const toast = useHolderState(slot);
   if (!toast) return null;
   const container = document.querySelector('ion-app') ?? document.body;
   return createPortal(
