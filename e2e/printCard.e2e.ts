@@ -14,40 +14,13 @@ import { deviceOf, type Device } from './support/device';
 import { launchToDashboard } from './support/launch';
 import { twoColourPhoto } from './support/photoFiles';
 import { expectPainted } from './support/pictures';
+import { bytesOf, captureSharedFiles, sharedFiles } from './support/sharedFiles';
 
 const category = listedCategory(1).name;
 const printedCardName = /^Zizidira card \d{4}-\d\d-\d\d \d\d-\d\d-\d\d\.pdf$/;
 const pointsPerMm = 72 / 25.4;
 const a4Landscape = { width: 297 * pointsPerMm, height: 210 * pointsPerMm };
 const a6Portrait = { width: 105 * pointsPerMm, height: 148 * pointsPerMm };
-
-interface CapturedFile {
-  readonly name: string;
-  readonly type: string;
-  readonly bytes: number[];
-}
-
-/** Lets the page share files, and keeps every shared file's name, type and bytes. */
-async function captureShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: CapturedFile[] = [];
-    Object.assign(window, { sharedFiles: shared });
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        for (const file of data.files ?? []) {
-          const bytes = [...new Uint8Array(await file.arrayBuffer())];
-          shared.push({ name: file.name, type: file.type, bytes });
-        }
-      },
-    });
-  });
-}
-
-async function sharedFiles(page: Page): Promise<CapturedFile[]> {
-  return page.evaluate(() => (window as unknown as { sharedFiles: CapturedFile[] }).sharedFiles);
-}
 
 /** Saves a catalogue card through Share then Save, and opens it from the saved tab. */
 async function openSavedCard(page: Page, device: Device): Promise<SavedCardViewScreen> {
@@ -104,7 +77,7 @@ test.describe('printing a card', () => {
     page,
   }, testInfo) => {
     const device = deviceOf(testInfo);
-    await captureShares(page);
+    await captureSharedFiles(page);
     await openSavedCard(page, device);
     await page.screenshot({ path: testInfo.outputPath(`saved-card-view-${device}.png`) });
 
@@ -123,11 +96,11 @@ test.describe('printing a card', () => {
       expect(file?.name).toMatch(printedCardName);
       expect(file?.type).toBe('application/pdf');
     }
-    const foldedFacts = await readPdfFacts(Uint8Array.from(folded?.bytes ?? []));
+    const foldedFacts = await readPdfFacts(bytesOf(folded));
     expectPageSize(foldedFacts, a4Landscape);
     expectOneCardPicture(foldedFacts, device);
     // The flat page turns with the card: portrait cards on phones, landscape on tablets.
-    const flatFacts = await readPdfFacts(Uint8Array.from(flat?.bytes ?? []));
+    const flatFacts = await readPdfFacts(bytesOf(flat));
     expectPageSize(
       flatFacts,
       device === 'phone' ? a6Portrait : { width: a6Portrait.height, height: a6Portrait.width },
@@ -169,7 +142,7 @@ test.describe('printing a card', () => {
   });
 
   test('cancel makes nothing', async ({ page }, testInfo) => {
-    await captureShares(page);
+    await captureSharedFiles(page);
     await openSavedCard(page, deviceOf(testInfo));
 
     await printButton(page).click();
@@ -183,7 +156,7 @@ test.describe('printing a card', () => {
     page,
   }, testInfo) => {
     const device = deviceOf(testInfo);
-    await captureShares(page);
+    await captureSharedFiles(page);
     // 200 pixels across the folded front's 5.4 inches: about 37 dpi.
     const photo = twoColourPhoto({
       name: 'tiny.png',
@@ -222,7 +195,7 @@ test.describe('printing a card', () => {
     await warning.expectClosed();
     await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
     const [file] = await sharedFiles(page);
-    const facts = await readPdfFacts(Uint8Array.from(file?.bytes ?? []));
+    const facts = await readPdfFacts(bytesOf(file));
     expectPageSize(facts, a4Landscape);
     expect(facts.images).toHaveLength(1);
   });

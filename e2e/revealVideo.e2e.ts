@@ -10,36 +10,9 @@ import { openCatalogueCard } from './support/cardEdit';
 import { deviceOf, type Device } from './support/device';
 import { expectPainted } from './support/pictures';
 import { meanColourOfPicture, readVideoInBrowser } from './support/revealVideoCheck';
+import { captureSharedFiles, sharedFiles } from './support/sharedFiles';
 
 const category = listedCategory(1).name;
-
-interface SharedFile {
-  readonly name: string;
-  readonly type: string;
-  readonly base64: string;
-}
-
-/** Lets the page share files, and keeps every shared file's name, type and bytes. */
-async function keepSharedFiles(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: SharedFile[] = [];
-    Object.assign(window, { sharedFiles: shared });
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        for (const file of data.files ?? []) {
-          const bytes = new Uint8Array(await file.arrayBuffer());
-          let binary = '';
-          for (let at = 0; at < bytes.length; at += 0x8000) {
-            binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-          }
-          shared.push({ name: file.name, type: file.type, base64: btoa(binary) });
-        }
-      },
-    });
-  });
-}
 
 /** Counts the frames each of the page's video encoders is given. */
 async function countEncodedFrames(page: Page): Promise<void> {
@@ -68,9 +41,6 @@ const encoders = (page: Page) =>
       window as unknown as { videoEncoders: Array<{ encoder: VideoEncoder; frames: number }> }
     ).videoEncoders.map(({ encoder, frames }) => ({ state: encoder.state, frames })),
   );
-
-const sharedFiles = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles);
 
 /** Saves a catalogue card through Share → Save and opens it on the saved card view. */
 async function openSavedCard(page: Page, device: Device): Promise<SavedCardViewScreen> {
@@ -106,7 +76,7 @@ test.describe('reveal video', () => {
     context,
   }, testInfo) => {
     const device = deviceOf(testInfo);
-    await keepSharedFiles(page);
+    await captureSharedFiles(page);
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
     const view = await openSavedCard(page, device);
@@ -148,7 +118,7 @@ test.describe('reveal video', () => {
 
   test('cancel stops the encoding and leaves no file', async ({ page }, testInfo) => {
     const device = deviceOf(testInfo);
-    await keepSharedFiles(page);
+    await captureSharedFiles(page);
     await countEncodedFrames(page);
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
